@@ -1,2 +1,7 @@
-// Component tests render into happy-dom; Testing Library cleans up after each test itself.
-export {};
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+// Vitest runs without globals, so Testing Library cannot register its own clean-up.
+afterEach(() => {
+  cleanup();
+});

@@ -1,0 +1,25 @@
+// Browser tests of shared components that no screen shows yet: /?scenario=<name> renders scenarios/<name>.tsx.
+import { StrictMode, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../../src/index.css';
+
+const scenarios = import.meta.glob<{ default: ComponentType }>('./scenarios/*.tsx');
+
+async function show(): Promise<void> {
+  const name = new URLSearchParams(location.search).get('scenario') ?? '';
+  const load = scenarios[`./scenarios/${name}.tsx`];
+  const root = document.getElementById('root');
+  if (!root) return;
+  if (!load) {
+    root.textContent = `no scenario "${name}"; known: ${Object.keys(scenarios).join(', ')}`;
+    return;
+  }
+  const { default: Scenario } = await load();
+  createRoot(root).render(
+    <StrictMode>
+      <Scenario />
+    </StrictMode>,
+  );
+}
+
+void show();

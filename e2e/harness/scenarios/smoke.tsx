@@ -1,0 +1,3 @@
+export default function Smoke(): React.JSX.Element {
+  return <p>harness ready</p>;
+}

@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+
+// Never a downloaded browser: CHROMIUM_PATH, or the chromium on PATH (Debian's package).
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH');
+}
+
+// Its own port, so a `npm start` left running does not get in the way.
+const port = Number(process.env.E2E_PORT ?? 4317);
+const harnessPort = port + 1;
+/** Where the component harness runs: `${harnessUrl}/?scenario=<name>`. */
+export const harnessUrl = `http://127.0.0.1:${harnessPort}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    {
+      command: `tsx fake-api/main.ts`,
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}/__fake/requests`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // Shared components that no screen shows yet are tried here, against the same fake.
+      command: `vite --config e2e/harness/vite.config.ts --port ${harnessPort} --host 127.0.0.1`,
+      env: { E2E_PORT: String(port) },
+      url: `http://127.0.0.1:${harnessPort}/?scenario=smoke`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

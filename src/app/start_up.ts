@@ -1,0 +1,37 @@
+import { blocObserver, SimpleBlocDelegate } from '../core/bloc';
+import { Localization } from '../core/i18n';
+import { configureDependencies } from '../core/injection/injection';
+import type { PlatformServices } from '../core/platform/platform_services';
+import { StorageModule } from '../core/storage/storage_module';
+import { AppSettings } from '../core/utils/app_settings';
+
+export interface StartUpSteps {
+  readonly platform: PlatformServices;
+  readonly setupNotifications: () => Promise<void>;
+}
+
+/**
+ * The cloud, push and advertising set-up: the first error ends the block and is printed,
+ * and start-up goes on without the steps after it.
+ */
+export async function initialiseCloudServices({ platform, setupNotifications }: StartUpSteps): Promise<void> {
+  try {
+    await platform.cloudApp.initializeApp(AppSettings.cloud);
+    void platform.analytics.setAnalyticsCollectionEnabled(true);
+    await setupNotifications();
+    void platform.ads.initialize();
+  } catch (error) {
+    console.log(`Failed to initialize Firebase: ${String(error)}`);
+  }
+}
+
+/** From a cold start to the point where the root can be rendered. */
+export async function startUp(steps: StartUpSteps): Promise<Localization> {
+  const store = await StorageModule.open();
+  const localization = Localization.create(store);
+  await initialiseCloudServices(steps);
+  blocObserver.install(new SimpleBlocDelegate());
+  // Not awaited: its only wait is for the store opened above, so it completes before the first frame.
+  void configureDependencies();
+  return localization;
+}

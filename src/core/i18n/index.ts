@@ -1,0 +1,3 @@
+export { Localization, fetchTranslations, type TranslationLoader } from './localization';
+export { LocalizationProvider, useLocalization } from './localization_provider';
+export { pickLocale, supportedLocales, startLocale, fallbackLocale, type AppLocale } from './locales';
