@@ -31,7 +31,7 @@ export async function startFake(): Promise<FakeService> {
 }
 
 /** A fresh container with an in-memory session store, as the transport needs. */
-export function useMemorySession(initial: Record<string, string> = {}): { store: MemoryKeyValueStore; expiry: { calls: number } } {
+export function withMemorySession(initial: Record<string, string> = {}): { store: MemoryKeyValueStore; expiry: { calls: number } } {
   const store = new MemoryKeyValueStore(initial);
   const expiry = { calls: 0 };
   const sessionExpiry: SessionExpiry = {

@@ -150,7 +150,9 @@ describe('state holders', () => {
   });
 
   it('a handler that throws is reported and the holder goes on', async () => {
-    class Boom {}
+    class Boom {
+      readonly reason = 'test';
+    }
     class Fragile extends Bloc<Boom | Load, string> {
       constructor() {
         super('idle');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFake, useMemorySession, type FakeService } from '../../test/fake_service';
+import { startFake, withMemorySession, type FakeService } from '../../test/fake_service';
 import { callForRecord } from '../network/api_call';
 import { NetworkModule } from '../network/network_module';
 import { TransportError, TransportErrorKind } from '../network/transport_error';
@@ -44,7 +44,7 @@ describe('DioExceptions from error replies', () => {
     ['302 with a message', { status: 302, body: { message: 'moved' } }, ['Oops, something went wrong (302)', 'ServerFailure', '302', 'moved'], 0],
     ['a body whose message is not text', { status: 400, body: { message: 5 } }, ['Bad Request', 'ServerFailure', '400', 'Bad Request'], 0],
   ])('%s', async (_label, reply, expected, sessionEnds) => {
-    const { expiry, store } = useMemorySession({ user_json_file: JSON.stringify({ id: '1', token: 't' }) });
+    const { expiry, store } = withMemorySession({ user_json_file: JSON.stringify({ id: '1', token: 't' }) });
     const mapped = DioExceptions.fromDioError(await errorFor(reply));
     expect(described(mapped)).toEqual(expected);
     expect(expiry.calls).toBe(sessionEnds);
@@ -52,7 +52,7 @@ describe('DioExceptions from error replies', () => {
   });
 
   it('a bad response without a status is titled "null"', () => {
-    useMemorySession();
+    withMemorySession();
     const mapped = DioExceptions.fromDioError(new TransportError(TransportErrorKind.badResponse, { data: { message: 'x' } }));
     expect(described(mapped)).toEqual(['Oops, something went wrong (unknown)', 'ServerFailure', 'null', 'Oops, something went wrong (unknown)']);
   });
@@ -98,10 +98,10 @@ describe('failures, page states and the repository guard', () => {
 
   it.each<[string, () => Promise<unknown>, Failure]>([
     ['a transport error', () => Promise.reject(new TransportError('cancel')), new ConnectionFailure('Request Cancelled', 'Request to API server was cancelled')],
-    ['a failure', () => Promise.reject(new ServerFailure('x', 'y')), new ServerFailure('x', 'y')],
+    ['a failure', () => { throw new ServerFailure('x', 'y'); }, new ServerFailure('x', 'y')],
     ['anything else', () => Promise.reject(new Error('bad')), new ServerFailure('Server error', 'Error: Error: bad')],
   ])('a datasource turns %s into a failure', async (_label, call, expected) => {
-    useMemorySession();
+    withMemorySession();
     const result = await BaseRepository.safeApiCall(() => guardDatasource(call));
     expect(result.isLeft && result.value.equals(expected)).toBe(true);
   });

@@ -1,20 +1,24 @@
 import { SessionExpiryToken } from '../error/session_expiry';
 import { AppendTokenInterceptor } from '../network/append_token_interceptor';
 import { NetworkModule } from '../network/network_module';
+import { NewApiService } from '../network/new_api_service';
 import { StorageModule } from '../storage/storage_module';
 import { StorageUtils } from '../storage/storage_utils';
 import { AppSettings } from '../utils/app_settings';
-import { AnalyticsToken, FirebaseAnalyticModule, HttpClientToken, KeyValueStoreToken } from './modules';
+import { AnalyticsToken, FirebaseAnalyticModule, FirebaseMessagingModule, HttpClientToken, KeyValueStoreToken, PushMessagingToken } from './modules';
 import { getIt, type ServiceContainer } from './service_container';
 
 /** Fills the container; its one wait is for the key-value store, which start-up has already opened. */
 export async function init(container: ServiceContainer): Promise<ServiceContainer> {
   const analyticModule = new FirebaseAnalyticModule();
+  const messagingModule = new FirebaseMessagingModule();
 
   container.registerLazySingleton(AnalyticsToken, () => analyticModule.firebaseAnalytics);
+  container.registerLazySingleton(PushMessagingToken, () => messagingModule.firebaseMessaging);
   container.registerLazySingleton(HttpClientToken, () => NetworkModule.provideDio());
   await container.registerPreResolved(KeyValueStoreToken, () => StorageModule.open());
   container.registerLazySingleton(AppendTokenInterceptor, () => new AppendTokenInterceptor(AppSettings.apiCredential));
+  container.registerLazySingleton(NewApiService, () => NetworkModule.newApiService(container.get(HttpClientToken)));
   container.registerFactory(StorageUtils, () => new StorageUtils(container.get(KeyValueStoreToken)));
   // Until the session holder exists, an expired session only forgets the stored user.
   container.registerLazySingleton(SessionExpiryToken, () => ({

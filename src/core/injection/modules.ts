@@ -1,15 +1,23 @@
 import type { AxiosInstance } from 'axios';
 import type { Analytics } from '../platform/cloud_services';
 import { Platform } from '../platform/platform_services';
+import { pushMessaging, type PushMessaging } from '../platform/push_messaging';
 import type { KeyValueStore } from '../storage/key_value_store';
 import { ServiceToken } from './service_container';
 
 export const AnalyticsToken = new ServiceToken<Analytics>('Analytics');
+export const PushMessagingToken = new ServiceToken<PushMessaging>('PushMessaging');
 export const HttpClientToken = new ServiceToken<AxiosInstance>('HttpClient');
 export const KeyValueStoreToken = new ServiceToken<KeyValueStore>('KeyValueStore');
 
 export class FirebaseAnalyticModule {
   get firebaseAnalytics(): Analytics {
     return Platform.get().analytics;
+  }
+}
+
+export class FirebaseMessagingModule {
+  get firebaseMessaging(): PushMessaging {
+    return pushMessaging();
   }
 }

@@ -79,15 +79,17 @@ function replyOf(response: AxiosResponse<unknown>): TransportReply {
 }
 
 /** Every failure of the client becomes one of the transport kinds. */
+// The client's own error is not kept as the cause: it carries the request's headers, token and credential included,
+// and whatever prints an error would print them too.
 export function toTransportError(error: unknown): TransportError {
   if (error instanceof TransportError) return error;
   if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ERR_CANCELED) return new TransportError(TransportErrorKind.cancel, undefined, { cause: error });
-    if (error.response) return new TransportError(TransportErrorKind.badResponse, replyOf(error.response), { cause: error });
-    if (error.code && certificateCodes.has(error.code)) return new TransportError(TransportErrorKind.badCertificate, undefined, { cause: error });
-    if (error.code && connectionCodes.has(error.code)) return new TransportError(TransportErrorKind.connectionError, undefined, { cause: error });
+    if (error.code === AxiosError.ERR_CANCELED) return new TransportError(TransportErrorKind.cancel, undefined);
+    if (error.response) return new TransportError(TransportErrorKind.badResponse, replyOf(error.response));
+    if (error.code && certificateCodes.has(error.code)) return new TransportError(TransportErrorKind.badCertificate, undefined);
+    if (error.code && connectionCodes.has(error.code)) return new TransportError(TransportErrorKind.connectionError, undefined);
   }
-  return new TransportError(TransportErrorKind.unknown, undefined, { cause: error });
+  return new TransportError(TransportErrorKind.unknown, undefined);
 }
 
 async function send(client: AxiosInstance, request: ApiRequest): Promise<AxiosResponse<unknown>> {
@@ -121,8 +123,8 @@ export async function callForRecord<T>(client: AxiosInstance, request: ApiReques
   let json: unknown;
   try {
     json = JSON.parse(text);
-  } catch (error) {
-    throw new TransportError(TransportErrorKind.unknown, replyOf(response), { cause: error });
+  } catch {
+    throw new TransportError(TransportErrorKind.unknown, replyOf(response));
   }
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new TransportError(TransportErrorKind.unknown, replyOf(response));

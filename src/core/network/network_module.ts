@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AppSettings } from '../utils/app_settings';
 import { AppendTokenInterceptor } from './append_token_interceptor';
+import { NewApiService } from './new_api_service';
 import { defaultTimeouts, timedAdapter, type Timeouts } from './timed_adapter';
 
 /** Accepted statuses: 200 to 299; anything else is a bad response. */
@@ -18,5 +19,9 @@ export const NetworkModule = {
     const interceptor = new AppendTokenInterceptor(options.credential ?? AppSettings.apiCredential);
     client.interceptors.request.use((config) => interceptor.onRequest(config));
     return client;
+  },
+
+  newApiService(client: AxiosInstance, baseUrl: string = AppSettings.apiBaseUrl): NewApiService {
+    return new NewApiService(client, baseUrl);
   },
 };

@@ -61,7 +61,7 @@ export function timedAdapter(inner: AxiosAdapter, timeouts: Timeouts): AxiosAdap
     try {
       return await inner(timedConfig);
     } catch (error) {
-      if (expired !== undefined) throw new TransportError(expired, undefined, { cause: error });
+      if (expired !== undefined) throw new TransportError(expired);
       throw error;
     } finally {
       clearTimeout(timer);

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordReadError } from '../records';
-import { startFake, useMemorySession, type FakeService } from '../../test/fake_service';
+import { startFake, withMemorySession, type FakeService } from '../../test/fake_service';
 import { AppSettings } from '../utils/app_settings';
 import { apiPath, callForNothing, callForRecord, InvalidPathSegmentError } from './api_call';
 import { NetworkModule } from './network_module';
@@ -45,7 +45,7 @@ describe('request headers', () => {
     ['a saved language', { locale: 'en' }, 'content/home', { 'x-lang': 'en', authorization: credential }],
     ['the sign-in post', signedIn, 'google/login', { 'x-lang': 'my', authorization: undefined }],
   ])('%s', async (_label, stored, path, expected) => {
-    useMemorySession(stored);
+    withMemorySession(stored);
     await fake.script({ path, status: 200, body: {} });
     await callForNothing(client, { method: path === 'google/login' ? 'POST' : 'GET', path, body: path === 'google/login' ? { id_token: 'x' } : undefined });
     const [request] = await fake.requests();
@@ -55,7 +55,7 @@ describe('request headers', () => {
   });
 
   it('a sign-in counts from the very next request, a sign-out too', async () => {
-    const { store } = useMemorySession();
+    const { store } = withMemorySession();
     await fake.script({ path: 'content/home', status: 200, body: {} });
     await store.setString('user_json_file', signedIn.user_json_file);
     await callForNothing(client, { method: 'GET', path: 'content/home' });
@@ -65,7 +65,7 @@ describe('request headers', () => {
   });
 
   it('a multipart form leaves as multipart with its fields and file', async () => {
-    useMemorySession(signedIn);
+    withMemorySession(signedIn);
     await fake.script({ method: 'POST', path: 'templates', status: 200, body: {} });
     const form = new FormData();
     form.append('template_id', '3');
@@ -79,7 +79,7 @@ describe('request headers', () => {
 
 describe('addresses', () => {
   it('a leading slash and doubled slashes reach the same address; ids are one segment each', async () => {
-    useMemorySession();
+    withMemorySession();
     await fake.script({ path: '*', status: 200, body: {} });
     await callForNothing(client, { method: 'GET', path: '/content/home' });
     await callForNothing(client, { method: 'GET', path: 'content//home' });
@@ -91,7 +91,7 @@ describe('addresses', () => {
   });
 
   it.each(['.', '..'])('refuses the id %s before any request', async (id) => {
-    useMemorySession();
+    withMemorySession();
     expect(() => apiPath`football/teams/${id}/squad`).toThrow(InvalidPathSegmentError);
     expect(await fake.requests()).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('reply shapes', () => {
     ['a text body', 'text/plain', 'hello', TransportErrorKind.unknown],
     ['text, empty body', 'text/plain', undefined, TransportErrorKind.unknown],
   ])('%s fails at an endpoint with a record and passes at one without', async (_label, contentType, body, expected) => {
-    useMemorySession();
+    withMemorySession();
     await fake.script({ path: 'content/home', status: 200, body, contentType });
     const error = await failure(callForRecord(client, { method: 'GET', path: 'content/home' }, readAny));
     if (expected === 'read error') expect(error).toBeInstanceOf(RecordReadError);
@@ -116,8 +116,17 @@ describe('reply shapes', () => {
     await expect(callForNothing(client, { method: 'GET', path: 'content/home' })).resolves.toBeUndefined();
   });
 
+  it('a failed request carries neither the token nor the credential', async () => {
+    withMemorySession(signedIn);
+    await fake.script({ path: 'content/home', status: 500, body: { message: 'down' } });
+    const error = await failure(callForRecord(client, { method: 'GET', path: 'content/home' }, readAny));
+    const printed = [String(error), (error as Error).stack ?? '', JSON.stringify(error), String((error as Error).cause)].join('\n');
+    expect(printed).not.toContain('user-token-7');
+    expect(printed).not.toContain(credential);
+  });
+
   it('an error status carries the decoded body', async () => {
-    useMemorySession();
+    withMemorySession();
     await fake.script({ path: 'content/home', status: 422, body: { message: 'bad page' } });
     const error = await failure(callForRecord(client, { method: 'GET', path: 'content/home' }, readAny));
     expect(error).toMatchObject({ kind: TransportErrorKind.badResponse, response: { statusCode: 422, data: { message: 'bad page' } } });
@@ -141,19 +150,19 @@ describe('transport failures', () => {
   });
 
   it('no reply in time is a connection time-out', async () => {
-    useMemorySession();
+    withMemorySession();
     await fake.script({ path: 'content/home', status: 200, body: {}, delayMs: 1500 });
     expect(await failure(callForNothing(client, { method: 'GET', path: 'content/home' }))).toMatchObject({ kind: TransportErrorKind.connectionTimeout });
   });
 
   it('a reply that stops delivering is a receive time-out', async () => {
-    useMemorySession();
+    withMemorySession();
     const stallClient = NetworkModule.provideDio({ baseUrl: stallUrl, timeouts: { connectMs: 2000, sendMs: 2000, receiveMs: 300 } });
     expect(await failure(callForNothing(stallClient, { method: 'GET', path: 'content/home' }))).toMatchObject({ kind: TransportErrorKind.receiveTimeout });
   });
 
   it('a cancelled request is cancelled', async () => {
-    useMemorySession();
+    withMemorySession();
     await fake.script({ path: 'templates', status: 200, body: {}, delayMs: 200 });
     const controller = new AbortController();
     const pending = failure(callForNothing(client, { method: 'POST', path: 'templates', body: new FormData(), signal: controller.signal }));
@@ -162,7 +171,7 @@ describe('transport failures', () => {
   });
 
   it('no service at the address is a connection error', async () => {
-    useMemorySession();
+    withMemorySession();
     const down = NetworkModule.provideDio({ baseUrl: 'http://127.0.0.1:9/v2/' });
     const error = await failure(callForNothing(down, { method: 'GET', path: 'content/home' }));
     expect(error).toBeInstanceOf(TransportError);

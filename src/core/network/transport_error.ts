@@ -25,9 +25,8 @@ export class TransportError extends Error {
   constructor(
     readonly kind: TransportErrorKind,
     readonly response?: TransportReply,
-    options?: { cause?: unknown },
   ) {
     // The text names the kind and status only: never the address, its query or a header.
-    super(response?.statusCode === undefined ? `TransportError(${kind})` : `TransportError(${kind}, ${response.statusCode})`, options);
+    super(response?.statusCode === undefined ? `TransportError(${kind})` : `TransportError(${kind}, ${response.statusCode})`);
   }
 }

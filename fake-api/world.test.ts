@@ -1,0 +1,249 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TestClient } from './test_client.ts';
+import { World } from './world/world.ts';
+
+let client: TestClient;
+beforeAll(async () => {
+  client = await TestClient.start();
+});
+afterAll(() => client.server.close());
+beforeEach(() => client.control('reset'));
+
+type Json = unknown;
+const read = async (path: string, token?: string): Promise<Json> => {
+  const reply = await client.get(path, client.headers(token));
+  expect(reply.status, path).toBe(200);
+  return reply.json();
+};
+
+/** The values at a dotted path; "*" walks every element of a list or every value of an object. */
+function valuesAt(value: Json, path: string): Json[] {
+  let current: Json[] = [value];
+  for (const key of path.split('.')) {
+    current = current.flatMap((v) => {
+      if (key === '*') return Array.isArray(v) ? (v as Json[]) : typeof v === 'object' && v !== null ? Object.values(v as Record<string, Json>) : [];
+      return typeof v === 'object' && v !== null && key in v ? [(v as Record<string, Json>)[key]] : [];
+    });
+  }
+  return current;
+}
+
+const kindOf = (v: Json): string => (v === null ? 'null' : Array.isArray(v) ? 'array' : Number.isInteger(v) ? 'integer' : typeof v);
+
+describe('the replies read into their records', () => {
+  // Fields whose kind a record checks strictly: a wrong kind fails the whole reply.
+  it.each<[string, string, readonly string[]]>([
+    ['football/match-day/TODAY', 'data.*.fixtures.*.id', ['string']],
+    ['football/match-day/TODAY', 'data.*.fixtures.*.fixture_id', ['integer']],
+    ['football/match-day/TODAY', 'data.*.fixtures.*.venue.capacity', ['string']],
+    ['football/match-day/TODAY', 'data.*.fixtures.*.home.penalty_goal', ['string', 'null']],
+    ['football/match-day/TODAY', 'data.*.fixtures.*.state.code', ['string']],
+    ['football/fixtures/LIVE/overview', 'data.forms.home.*.match_id', ['string']],
+    ['football/fixtures/LIVE/overview', 'data.forms.away.*.home.goals', ['string']],
+    ['football/fixtures/LIVE/overview', 'data.events.*.team_id', ['integer']],
+    ['football/fixtures/LIVE/lineup', 'data.lineups.home.lineup.*.jersey_number', ['integer']],
+    ['football/fixtures/LIVE/lineup', 'data.lineups.away.coach.id', ['integer']],
+    ['football/fixtures/LIVE/prediction', 'data.prediction.id', ['string']],
+    ['football/fixtures/LIVE/stats', 'data.stats.ball_possession.code.home', ['integer']],
+    ['football/leagues/2405/knockout?with=links', 'data.fixtures.*.matches.*.home.goal', ['string', 'null']],
+    ['football/leagues/2405/knockout?with=links', 'data.fixtures.quarter.matches.*.home.team.team_id', ['integer']],
+    ['football/leagues/2405/standing', 'data.standings.*.teams.*.position', ['string']],
+    ['football/leagues/2401/teams', 'data.teams.*.team_id', ['integer']],
+    ['football/leagues/2401/teams', 'data.teams.*.id', ['string']],
+    ['football/teams/1/squad', 'data.players.midfielders.*.name', ['string']],
+    ['football/players/101/overview', 'data.stats.goals', ['integer']],
+    ['football/players/101/overview', 'data.nationality.name', ['string']],
+    ['content/news/latest?page=1&customer_id=null', 'data.*.id', ['string']],
+    ['content/article-detail/1001?customer_id=null', 'data.images.*.id', ['integer']],
+    ['templates?page=1&per_page=20', 'data.*.default_image', ['string']],
+    ['games/overview', 'data.*.prizes.*.quantity', ['integer']],
+  ])('%s: %s', async (template, path, kinds) => {
+    const day = (await read('football/match-dates/')) as { data: { id: string; is_current: boolean }[] };
+    const today = day.data.find((d) => d.is_current)?.id ?? '';
+    const games = (await read(`football/match-day/${today}`)) as { data: { fixtures: { fixture_id: number; state: { code: string } }[] }[] };
+    const live = games.data.flatMap((g) => g.fixtures).find((f) => f.state.code === '2H');
+    const url = template.replace('TODAY', today).replace('LIVE', String(live?.fixture_id));
+    const values = valuesAt(await read(url), path);
+    expect(values.length, `${url} ${path}`).toBeGreaterThan(0);
+    expect(new Set(values.map(kindOf))).toEqual(new Set(values.map(kindOf).filter((k) => kinds.includes(k))));
+  });
+
+  it('has matches of every status today and around it', async () => {
+    const dates = (await read('football/match-dates/')) as { data: { id: string }[] };
+    expect(dates.data).toHaveLength(7);
+    const codes = new Set<string>();
+    for (const { id } of dates.data) {
+      const day = (await read(`football/match-day/${id}`)) as { data: { fixtures: { state: { code: string } }[] }[] };
+      expect(day.data.length, id).toBeGreaterThan(0);
+      day.data.flatMap((g) => g.fixtures).forEach((f) => codes.add(f.state.code));
+    }
+    expect([...codes].sort()).toEqual(['1H', '2H', 'FT', 'FT_PEN', 'HT', 'NS', 'POST']);
+  });
+
+  it('pages a long list until its last page', async () => {
+    const pages: boolean[] = [];
+    for (let page = 1; ; page++) {
+      const reply = (await read(`content/news/latest?page=${page}&customer_id=null`)) as { data: unknown[]; paginate: boolean };
+      expect(reply.data.length).toBeGreaterThan(0);
+      pages.push(reply.paginate);
+      if (!reply.paginate) break;
+    }
+    expect(pages.length).toBeGreaterThan(2);
+    expect((await client.get('content/news/latest?page=0&customer_id=null')).status).toBe(422);
+  });
+
+  it('finds the articles of a Burmese hashtag from its percent-encoded path', async () => {
+    const reply = (await read(`content/hashtag/${encodeURIComponent('ဘောလုံး')}?page=1`)) as { data: unknown[] };
+    expect(reply.data.length).toBeGreaterThan(0);
+  });
+
+  it('makes the same world from the same day', () => {
+    const day = new Date(2025, 5, 1, 12);
+    const [a, b] = [new World(day), new World(day)];
+    expect(a.fixtures).toEqual(b.fixtures);
+    expect(a.articles).toEqual(b.articles);
+  });
+});
+
+describe('per-user state', () => {
+  it('shows a bookmark to its user only, in the article and in the profile', async () => {
+    const aung = await client.signIn('aung');
+    const su = await client.signIn('su');
+    expect((await client.post('account/bookmarks/add', { article_id: '1005' }, client.headers(su.token))).status).toBe(200);
+    const flag = async (token: string): Promise<Json[]> => valuesAt(await read('content/article-detail/1005?customer_id=null', token), 'data.reactions.bookmark');
+    expect(await flag(su.token)).toEqual([true]);
+    expect(await flag(aung.token)).toEqual([false]);
+    expect(valuesAt(await read('content/article-detail/1005?customer_id=null'), 'data.reactions')).toEqual([null]);
+    expect(valuesAt(await read(`account/profile?customer_id=${su.id}`, su.token), 'data.articles.*.id')).toEqual(['1005']);
+    await client.post('account/bookmarks/remove', { article_id: '1005' }, client.headers(su.token));
+    expect(await flag(su.token)).toEqual([false]);
+  });
+
+  it('shows a favourite team in the team overview', async () => {
+    const { token } = await client.signIn('david');
+    const favourite = async (): Promise<Json[]> => valuesAt(await read('football/teams/5/overview?customer_id=null', token), 'data.team.reactions.team');
+    expect(await favourite()).toEqual([false]);
+    await client.post('account/teams/add', { team_id: '5' }, client.headers(token));
+    expect(await favourite()).toEqual([true]);
+  });
+
+  it.each([
+    [{ article_id: '999999' }, 404],
+    [{}, 422],
+    ['not an object', 400],
+  ])('refuses the bookmark body %j with %i', async (body, status) => {
+    const { token } = await client.signIn('david');
+    expect((await client.post('account/bookmarks/add', body, client.headers(token))).status).toBe(status);
+  });
+
+  it('adds a face swap to the history of its user, and checks both parts of the form', async () => {
+    const { token } = await client.signIn('david');
+    const headers = client.headers(token);
+    delete headers['content-Type'];
+    const send = (parts: Record<string, string | Blob>): Promise<Response> => {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(parts)) form.append(key, value);
+      return fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form });
+    };
+    const photo = new Blob([new Uint8Array(10)], { type: 'image/png' });
+    expect((await send({ user_image: photo })).status).toBe(400);
+    expect((await send({ template_id: '101' })).status).toBe(400);
+    expect((await send({ template_id: '77777', user_image: photo })).status).toBe(404);
+    const swap = (await (await send({ template_id: '101', user_image: photo })).json()) as { success: boolean; image_url: string; record_id: number };
+    expect(swap.success).toBe(true);
+    expect((await fetch(`${client.server.url}${swap.image_url}`)).status).toBe(200);
+    const history = (await read('account/generated-images', token)) as { data: { id: number; result_image: string }[] };
+    expect(history.data.map((i) => i.id)).toEqual([swap.record_id]);
+  });
+
+  it('takes a guess once and shows it in the game', async () => {
+    const { token } = await client.signIn('aung');
+    const game = (await read('games/guess-games/overview?customer_id=null', token)) as { data: { id: string; already_choose: boolean; fixtures: { id: string }[] } };
+    expect(game.data.already_choose).toBe(false);
+    const answers = game.data.fixtures.map((f) => ({ id: f.id, answer: '2-1' }));
+    const body = { guess_game_id: game.data.id, name: 'Aung', phone: '09 123', answers };
+    expect((await client.post('games/guess-games/answer', body, client.headers(token))).status).toBe(200);
+    expect((await client.post('games/guess-games/answer', body, client.headers(token))).status).toBe(409);
+    const after = await read('games/guess-games/overview?customer_id=null', token);
+    expect(valuesAt(after, 'data.already_choose')).toEqual([true]);
+    expect(valuesAt(after, 'data.fixtures.*.answer.answer')).toEqual(answers.map(() => '2-1'));
+  });
+});
+
+describe('every endpoint', () => {
+  // One call per method of the REST client, with ids taken from the world itself.
+  it.each<[string, string, unknown?]>([
+    ['POST', 'account/bookmarks/add', { article_id: '1002' }],
+    ['POST', 'account/bookmarks/remove', { article_id: '1002' }],
+    ['POST', 'account/teams/add', { team_id: '7' }],
+    ['POST', 'account/teams/remove', { team_id: '7' }],
+    ['GET', 'account/generated-images'],
+    ['GET', 'account/profile?customer_id=USER'],
+    ['GET', 'advertisements'],
+    ['GET', 'locales'],
+    ['POST', 'initial', { platform: 'android', version: '1' }],
+    ['GET', 'content/article-detail/1010?customer_id=USER'],
+    ['GET', 'content/banner-detail/1'],
+    ['GET', 'content/hashtag/MNL?page=1'],
+    ['GET', 'content/home?customer_id=USER'],
+    ['GET', 'content/menu/image'],
+    ['GET', 'content/news/local?page=1&customer_id=USER'],
+    ['GET', 'content/videos/highlights?page=1&customer_id=USER'],
+    ['GET', 'content/news/predictions?page=1'],
+    ['GET', 'content/news/asian-odds?page=2'],
+    ['GET', 'content/match-prediction-detail/FIXTURE'],
+    ['GET', 'football/fixtures/FIXTURE/commentary'],
+    ['GET', 'football/fixtures/FIXTURE/lineup'],
+    ['GET', 'football/fixtures/FIXTURE/menu'],
+    ['GET', 'football/fixtures/FIXTURE/overview'],
+    ['GET', 'football/fixtures/FIXTURE/prediction'],
+    ['GET', 'football/fixtures/FIXTURE/stats'],
+    ['GET', 'football/leagues'],
+    ['GET', 'football/match-dates/TODAY'],
+    ['GET', 'football/match-day/TODAY'],
+    ['GET', 'football/players/199/overview'],
+    ['GET', 'football/tips'],
+    ['GET', 'football/leagues/2402/fixtures?filter=round&search=3'],
+    ['GET', 'football/leagues/2402/goal-assists'],
+    ['GET', 'football/leagues/2402/goal-scorers'],
+    ['GET', 'football/leagues/2402/injuries?page=1'],
+    ['GET', 'football/leagues/2405/knockout?with=links'],
+    ['GET', 'football/leagues/2402/menu'],
+    ['GET', 'football/leagues/2402/news?page=2'],
+    ['GET', 'football/leagues/2402/videos?page=1'],
+    ['GET', 'football/leagues/2402/overview'],
+    ['GET', 'football/leagues/2402/predictions?page=1'],
+    ['GET', 'football/leagues/2402/standing'],
+    ['GET', 'football/leagues/2402/teams'],
+    ['GET', 'football/teams/11/fixtures'],
+    ['GET', 'football/teams/11/injuries?page=1'],
+    ['GET', 'football/teams/11/menu'],
+    ['GET', 'football/teams/11/news?page=1'],
+    ['GET', 'football/teams/11/videos?page=1'],
+    ['GET', 'football/teams/11/overview?customer_id=USER'],
+    ['GET', 'football/teams/11/predictions?page=1'],
+    ['GET', 'football/teams/11/squad'],
+    ['GET', 'football/teams/11/standings'],
+    ['POST', 'games/guess-games/answer', 'ANSWER'],
+    ['GET', 'games/guess-games/overview?customer_id=USER'],
+    ['GET', 'games/overview'],
+    ['GET', 'templates?category=Jerseys&page=1&per_page=20'],
+    ['GET', 'templates/categories'],
+  ])('%s %s answers with a JSON object', async (method, template, body) => {
+    const user = await client.signIn('su');
+    const dates = (await read('football/match-dates/')) as { data: { id: string; is_current: boolean }[] };
+    const today = dates.data.find((d) => d.is_current)?.id ?? '';
+    const day = (await read(`football/match-day/${today}`)) as { data: { fixtures: { fixture_id: number }[] }[] };
+    const fixture = String(day.data[0]?.fixtures[0]?.fixture_id);
+    const path = template.replace('USER', user.id).replace('FIXTURE', fixture).replace('TODAY', today);
+    let sent = body;
+    if (body === 'ANSWER') {
+      const game = (await read('games/guess-games/overview?customer_id=null', user.token)) as { data: { id: string; fixtures: { id: string }[] } };
+      sent = { customer_id: user.id, guess_game_id: game.data.id, name: 'Su', phone: '09 1', answers: game.data.fixtures.map((f) => ({ id: f.id, answer: '1-1' })) };
+    }
+    const reply = method === 'GET' ? await client.get(path, client.headers(user.token)) : await client.post(path, sent, client.headers(user.token));
+    expect(reply.status).toBe(200);
+    expect(kindOf(await reply.json())).toBe('object');
+  });
+});

@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MatchByDateResponse, CurrentMatchResponse } from '../../model/match_model';
+import { UserData } from '../../model/user';
+import { startFake, withMemorySession, type FakeService } from '../../test/fake_service';
+import { StorageUtils } from '../storage/storage_utils';
+import { InitialRequest } from '../../model/initial';
+import { NetworkModule } from './network_module';
+import type { NewApiService } from './new_api_service';
+
+let fake: FakeService;
+let api: NewApiService;
+
+beforeAll(async () => {
+  fake = await startFake();
+});
+afterAll(async () => {
+  await fake.close();
+});
+beforeEach(async () => {
+  await fake.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  api = NetworkModule.newApiService(NetworkModule.provideDio({ baseUrl: fake.base }), fake.base);
+});
+
+async function signIn(): Promise<UserData> {
+  const { store } = withMemorySession();
+  const reply = await api.googleSignIn({ id_token: 'demo-google:su' });
+  const user = reply.data;
+  if (!user) throw new Error('no user in the sign-in reply');
+  await new StorageUtils(store).saveUserData(user);
+  return user;
+}
+
+async function today(): Promise<{ date: string; fixtureId: string }> {
+  const dates: CurrentMatchResponse = await api.getFixtureDate('');
+  const id = dates.data?.find((d) => d.isCurrent)?.id;
+  const date = typeof id === 'string' ? id : '';
+  const day: MatchByDateResponse = await api.getMatchByDate(date);
+  const fixtureId = day.data?.[0]?.fixtures?.[0]?.fixtureId;
+  return { date, fixtureId: String(fixtureId) };
+}
+
+describe('every endpoint of the service reads into its record', () => {
+  it('answers all 59 calls of a signed-in user', async () => {
+    const user = await signIn();
+    const { date, fixtureId } = await today();
+    const game = await api.getGuessGameOverview();
+    const templateId = (await api.getTemplates(undefined, 1)).data?.[0]?.id ?? 0;
+    const calls: [string, () => Promise<unknown>][] = [
+      ['addBookmarkArticle', () => api.addBookmarkArticle('1002')],
+      ['removeBookmarkArticle', () => api.removeBookmarkArticle('1002')],
+      ['addFavouriteTeam', () => api.addFavouriteTeam('7')],
+      ['removeFavouriteTeam', () => api.removeFavouriteTeam('7')],
+      ['getGeneratedImages', () => api.getGeneratedImages()],
+      ['getProfileData', () => api.getProfileData()],
+      ['getAdvertisements', () => api.getAdvertisements()],
+      ['getLanguages', () => api.getLanguages()],
+      ['getInitialInfo', () => api.getInitialInfo(InitialRequest.create({ platform: 'android', version: '1' }))],
+      ['googleSignIn', () => api.googleSignIn({ id_token: 'demo-google:aung' })],
+      ['getArticleById', () => api.getArticleById('1010')],
+      ['getBannerDetail', () => api.getBannerDetail('1')],
+      ['getContentByHashtag', () => api.getContentByHashtag('MNL', '1')],
+      ['getHome', () => api.getHome()],
+      ['getMenuList', () => api.getMenuList('image')],
+      ['getNewsByMenuId', () => api.getNewsByMenuId('local', '1')],
+      ['getVideosByMenuId', () => api.getVideosByMenuId('highlights', '1')],
+      ['getNewsPredication', () => api.getNewsPredication('predictions', '1')],
+      ['getOdds', () => api.getOdds('asian-odds', '1')],
+      ['getPredictionDetail', () => api.getPredictionDetail(fixtureId)],
+      ['getLiveTicker', () => api.getLiveTicker(fixtureId)],
+      ['getLineUp', () => api.getLineUp(fixtureId)],
+      ['getMatchMenuList', () => api.getMatchMenuList(fixtureId)],
+      ['getMatchOverview', () => api.getMatchOverview(fixtureId)],
+      ['getFixturePredication', () => api.getFixturePredication(fixtureId)],
+      ['getMatchStats', () => api.getMatchStats(fixtureId)],
+      ['getLeagues', () => api.getLeagues()],
+      ['getFixtureDate', () => api.getFixtureDate(date)],
+      ['getMatchByDate', () => api.getMatchByDate(date)],
+      ['getPlayerDetail', () => api.getPlayerDetail('199')],
+      ['getTips', () => api.getTips()],
+      ['getRoundByLeagueId', () => api.getRoundByLeagueId('2402', '3')],
+      ['getTopAssists', () => api.getTopAssists('2402')],
+      ['getTopScorer', () => api.getTopScorer('2402')],
+      ['getLeagueInjuriesList', () => api.getLeagueInjuriesList('2402', '1')],
+      ['getKnockout', () => api.getKnockout('2405', 'links')],
+      ['getLeagueMenuList', () => api.getLeagueMenuList('2402')],
+      ['getLeagueArticlesList', () => api.getLeagueArticlesList('2402', '2')],
+      ['getLeagueVideosList', () => api.getLeagueVideosList('2402', '1')],
+      ['getLeaguesOverviewBySeasonid', () => api.getLeaguesOverviewBySeasonid('2402')],
+      ['getLeaguePredicationBySeasionid', () => api.getLeaguePredicationBySeasionid('2402', '1')],
+      ['getLeagueTableStanding', () => api.getLeagueTableStanding('2405')],
+      ['getLeagueStanding', () => api.getLeagueStanding('2402')],
+      ['getLeagueTeamsList', () => api.getLeagueTeamsList('2402')],
+      ['getFixtureByTeam', () => api.getFixtureByTeam('11')],
+      ['getTeamInjuiresList', () => api.getTeamInjuiresList('11', '1')],
+      ['getTeamMenuList', () => api.getTeamMenuList('11')],
+      ['getTeamNewsList', () => api.getTeamNewsList('11', '1')],
+      ['getTeamVideosList', () => api.getTeamVideosList('11', '1')],
+      ['getTeamOverview', () => api.getTeamOverview('11')],
+      ['getTeamPredicationList', () => api.getTeamPredicationList('11', '1')],
+      ['getTeamsPlayers', () => api.getTeamsPlayers('11')],
+      ['getTeamStanding', () => api.getTeamStanding('11')],
+      ['submitGuessGameAnswer', () => api.submitGuessGameAnswer({
+        customer_id: user.id ?? 'null',
+        guess_game_id: String(game.data?.id),
+        name: 'Su',
+        phone: '09 1',
+        answers: (game.data?.fixtures ?? []).map((f) => ({ id: String(f.id), answer: '1-1' })),
+      })],
+      ['getGuessGameOverview', () => api.getGuessGameOverview()],
+      ['getGameOverview', () => api.getGameOverview()],
+      ['getTemplates', () => api.getTemplates('Jerseys', 1)],
+      ['getTemplateCategories', () => api.getTemplateCategories()],
+      ['swapFace', () => api.swapFace(templateId, { path: '/photos/me.png', bytes: new Blob([pngBytes], { type: 'image/png' }) }, new AbortController().signal)],
+    ];
+    expect(new Set(calls.map(([name]) => name)).size).toBe(59);
+    const failures: string[] = [];
+    for (const [name, call] of calls) {
+      try {
+        await call();
+      } catch (error) {
+        failures.push(`${name}: ${String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+});
+
+// The smallest valid PNG: one transparent pixel.
+const pngBytes = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
+
+describe('what goes out', () => {
+  it.each<[string, (api: NewApiService) => Promise<unknown>, { path: string; query: Record<string, string> }]>([
+    ['rounds without a search text', (a) => a.getRoundByLeagueId('2402'), { path: 'football/leagues/2402/fixtures', query: { filter: 'round' } }],
+    ['rounds with a search text', (a) => a.getRoundByLeagueId('2402', '3'), { path: 'football/leagues/2402/fixtures', query: { filter: 'round', search: '3' } }],
+    ['templates without a category', (a) => a.getTemplates(undefined, 2), { path: 'templates', query: { page: '2', per_page: '20' } }],
+    ['templates with a category', (a) => a.getTemplates('Jerseys', 1), { path: 'templates', query: { category: 'Jerseys', page: '1', per_page: '20' } }],
+    ['the home of a signed-out user', (a) => a.getHome(), { path: 'content/home', query: { customer_id: 'null' } }],
+    ['a Burmese hashtag, page 3', (a) => a.getContentByHashtag('ဘောလုံး', '3'), { path: 'content/hashtag/ဘောလုံး', query: { page: '3' } }],
+    ['the knockout with links', (a) => a.getKnockout('2405', 'links'), { path: 'football/leagues/2405/knockout', query: { with: 'links' } }],
+  ])('%s', async (_label, call, expected) => {
+    withMemorySession();
+    await fake.script({ path: '*', status: 200, body: {} });
+    await call(api).catch(() => undefined);
+    const [request] = await fake.requests();
+    expect({ path: request?.path, query: request?.query }).toEqual(expected);
+    if (expected.query.search) expect(Object.keys(request?.query ?? {})).toEqual(['filter', 'search']);
+  });
+
+  it('the query order of the rounds puts filter first and a hashtag leaves percent-encoded as UTF-8', async () => {
+    withMemorySession();
+    const seen: string[] = [];
+    const client = NetworkModule.provideDio({ baseUrl: fake.base });
+    client.interceptors.request.use((config) => { seen.push(config.url ?? ''); return config; });
+    await fake.script({ path: '*', status: 200, body: {} });
+    const spy = NetworkModule.newApiService(client, fake.base);
+    await spy.getRoundByLeagueId('2402', 'a b').catch(() => undefined);
+    await spy.getContentByHashtag('ဘောလုံး', '1').catch(() => undefined);
+    expect(seen).toEqual(['football/leagues/2402/fixtures?filter=round&search=a%20b', 'content/hashtag/%E1%80%98%E1%80%B1%E1%80%AC%E1%80%9C%E1%80%AF%E1%80%B6%E1%80%B8?page=1']);
+  });
+
+  it.each<[string, (api: NewApiService) => Promise<unknown>, string, Record<string, string>]>([
+    ['bookmark add', (a) => a.addBookmarkArticle('1002'), 'account/bookmarks/add', { article_id: '1002' }],
+    ['bookmark remove', (a) => a.removeBookmarkArticle('1002'), 'account/bookmarks/remove', { article_id: '1002' }],
+    ['team add', (a) => a.addFavouriteTeam('7'), 'account/teams/add', { team_id: '7' }],
+    ['team remove', (a) => a.removeFavouriteTeam('7'), 'account/teams/remove', { team_id: '7' }],
+  ])('the %s post sends a JSON object', async (_label, call, path, body) => {
+    await signIn();
+    await call(api);
+    const request = (await fake.requests()).find((r) => r.path === path);
+    expect(request?.headers['content-type']).toMatch(/^application\/json/);
+    expect(request?.body).toEqual(body);
+  });
+
+  it('the face swap leaves as multipart with its two parts, named and typed from the path', async () => {
+    await signIn();
+    const templateId = (await api.getTemplates(undefined, 1)).data?.[0]?.id ?? 0;
+    const reply = await api.swapFace(templateId, { path: '/storage/DCIM/holiday.JPG', bytes: new Blob([pngBytes]) }, new AbortController().signal);
+    expect(reply.success).toBe(true);
+    const request = (await fake.requests()).find((r) => r.path === 'templates' && r.method === 'POST');
+    expect(request?.body).toMatchObject({ fields: { template_id: String(templateId) }, files: [{ field: 'user_image', name: 'holiday.JPG', type: 'image/jpeg', size: pngBytes.length }] });
+  });
+});
