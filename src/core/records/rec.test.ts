@@ -84,7 +84,7 @@ describe('reading', () => {
     ['a required field of the wrong kind', Match, { id: 5 }, '$.id', 'text'],
     ['a required field in a list element', Match, { id: 'm', goals: [{ minute: 1, scorer: {} }, { minute: 2 }] }, '$.goals[1].scorer', 'object'],
     ['a null required field in a nested record', Match, { id: 'm', last: { scorer: {}, minute: null } }, '$.last.minute', 'integer'],
-    ['a required field in an element of a nested list', Match, { id: 'm', goals: [{ minute: 1, scorer: { id: '1' } }] }, '$.goals[0].scorer.id', 'integer'],
+    ['a wrong field inside a required record in a list', Match, { id: 'm', goals: [{ minute: 1, scorer: { id: '1' } }] }, '$.goals[0].scorer.id', 'integer'],
   ])('fails the whole read on %s, naming the path', (_, type, json, path, expected) => {
     let error: unknown;
     try {
@@ -102,7 +102,7 @@ describe('reading', () => {
     ['number', t.number('v'), 0.5, 'number'],
     ['flag', t.flag('v'), false, 'flag'],
     ['any', t.any('v'), 0, 'value'],
-    ['record', t.record('v', () => Reaction), {}, 'object'],
+    ['record', t.record('v', () => Reaction), { team: false }, 'object'],
     ['list', t.list('v', () => Player), [], 'array'],
     ['text list', t.textList('v'), [], 'array'],
     ['any list', t.anyList('v'), [], 'array'],
