@@ -1,17 +1,31 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
+import { appRouter } from './app/navigation';
 import { startUp } from './app/start_up';
 import { LocalizationProvider } from './core/i18n';
+import { setupNotifications } from './core/notifications';
 import { Platform } from './core/platform/platform_services';
 import '@fontsource/noto-sans-myanmar/400.css';
 import '@fontsource/noto-sans-myanmar/700.css';
 import './index.css';
 
+// Text laid out before its web font arrives can keep the fallback's empty boxes, so the Burmese faces load
+// alongside start-up, before the first screen; a slow network holds the first screen back at most 3 s.
+function loadBurmeseFonts(): Promise<void> {
+  const faces = Promise.all(['400', '700'].map((weight) => document.fonts.load(`${weight} 16px "Noto Sans Myanmar"`, 'က')));
+  const cap = new Promise<void>((resolve) => setTimeout(resolve, 3000));
+  return Promise.race([faces.then(() => undefined, () => undefined), cap]);
+}
+
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  const localization = await startUp({ platform: Platform.get(), setupNotifications: () => Promise.resolve() });
+  const [localization] = await Promise.all([
+    startUp({ platform: Platform.get(), setupNotifications: () => setupNotifications() }),
+    loadBurmeseFonts(),
+  ]);
+  appRouter.start();
   createRoot(container).render(
     <StrictMode>
       <LocalizationProvider localization={localization}>

@@ -1,0 +1,98 @@
+import { lazy, type ReactNode } from 'react';
+import { AppRouter, type AppRoute, type RouteParams } from './app_router';
+
+// Every screen is its own chunk: the first screen pays for none of the others.
+const RoutePlaceholder = lazy(() => import('./route_placeholder'));
+const ErrorPage = lazy(() => import('./error_page'));
+
+/** Four digits, two, two: the fixture id of a match route that is a day. */
+export const matchDatePattern = /^\d{4}-\d{2}-\d{2}$/;
+
+function screen(route: string, name: string, params: RouteParams = {}): ReactNode {
+  return <RoutePlaceholder route={route} screen={name} params={params} />;
+}
+
+function inRootLayout(route: string, name: string, params: RouteParams = {}): ReactNode {
+  return <RoutePlaceholder route={route} screen={name} params={params} inRootLayout />;
+}
+
+function matchesOfDay(route: string, date: string): ReactNode {
+  return inRootLayout(route, 'MatchScreen', { date });
+}
+
+function matchDetail(route: string, params: RouteParams, withTab: boolean): ReactNode {
+  const fixtureId = params.fixtureId ?? '';
+  console.log(`fixtureId: ${fixtureId}`);
+  // A day in the fixture's place shows that day's matches; the match and tab ids are ignored.
+  if (matchDatePattern.test(fixtureId)) return matchesOfDay(route, fixtureId);
+  return screen(route, 'MatchDetailHashTagScreen', {
+    fixtureId,
+    matchId: params.matchId,
+    ...(withTab ? { tabId: params.tabId } : {}),
+  });
+}
+
+/** The route table, in its order: the five top-level routes, the children of "main", then theirs. */
+export const appRoutes: readonly AppRoute[] = [
+  { path: '/splash', name: 'splash', page: () => screen('splash', 'SplashScreen') },
+  { path: '/user-guide', name: 'userGuide', page: () => screen('userGuide', 'UserGuideScreen') },
+  { path: '/on-boarding', name: 'onBoarding', page: () => screen('onBoarding', 'OnBoardingScreen') },
+  { path: '/home', name: 'home', redirect: '/' },
+  {
+    path: '/',
+    name: 'main',
+    page: () => inRootLayout('main', 'HomeScreen'),
+    children: [
+      { path: 'news', name: 'news', page: () => inRootLayout('news', 'NewsScreen') },
+      { path: 'tips', name: 'tips', page: () => inRootLayout('tips', 'TipsScreen') },
+      {
+        path: 'matches',
+        name: 'matches',
+        page: () => inRootLayout('matches', 'MatchScreen'),
+        children: [
+          {
+            path: ':date',
+            name: 'matchByDate',
+            page: (params) => {
+              const date = params.date ?? '';
+              console.log(`date: ${date}`);
+              return matchesOfDay('matchByDate', date);
+            },
+          },
+          { path: ':fixtureId/:matchId', name: 'matchDetail', page: (params) => matchDetail('matchDetail', params, false) },
+          { path: ':fixtureId/:matchId/:tabId', name: 'matchDetailWithTab', page: (params) => matchDetail('matchDetailWithTab', params, true) },
+        ],
+      },
+      { path: 'others', name: 'others', page: () => inRootLayout('others', 'OtherScreen') },
+      { path: 'articles/detail/:id', name: 'articleDetail', page: (params) => screen('articleDetail', 'NewsDetailScreen', { id: params.id }) },
+      {
+        path: 'predication',
+        name: 'predication',
+        page: () => screen('predication', 'NewsPredicationScreen', { menuId: 'predictions' }),
+        children: [
+          {
+            path: ':predicationId',
+            name: 'predicationDetail',
+            page: (params) => screen('predicationDetail', 'PredictionDetailScreen', { predicationId: params.predicationId }),
+          },
+        ],
+      },
+    ],
+  },
+];
+
+/** A router over the application's route table, starting at the splash; tests start theirs on a memory history. */
+export function createAppRouter(): AppRouter {
+  return new AppRouter(appRoutes, {
+    initialLocation: '/splash',
+    errorPage: (error) => <ErrorPage error={error} />,
+  });
+}
+
+/** The application's router, on the browser's history from its first use. */
+export const appRouter = createAppRouter();
+
+/** Pushes `screen` on top of the current page of `appRouter`; back pops it. */
+export function goToNextPage(screen: ReactNode): void {
+  appRouter.push(screen);
+}

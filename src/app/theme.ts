@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { argb } from '../core/utils/color';
+
+const brand = argb(0xff00b349);
+
+/** The toolkit's standard green swatch, the theme's primary swatch. */
+export const greenSwatch = {
+  50: argb(0xffe8f5e9),
+  100: argb(0xffc8e6c9),
+  200: argb(0xffa5d6a7),
+  300: argb(0xff81c784),
+  400: argb(0xff66bb6a),
+  500: argb(0xff4caf50),
+  600: argb(0xff43a047),
+  700: argb(0xff388e3c),
+  800: argb(0xff2e7d32),
+  900: argb(0xff1b5e20),
+} as const;
+
+/** The routed application's theme. */
+export const appTheme = {
+  primaryColor: brand,
+  primaryColorDark: brand,
+  primarySwatch: greenSwatch,
+  appBarBackground: brand,
+} as const;
+
+/** The theme as CSS variables on the app's column, for the screens' style sheets. */
+export const appThemeVariables = {
+  '--primary': appTheme.primaryColor,
+  '--primary-dark': appTheme.primaryColorDark,
+  '--app-bar-background': appTheme.appBarBackground,
+} as CSSProperties;
+
+/** The page of an unknown location. */
+export const errorPageColors = {
+  brand,
+  accent: argb(0xffba4f43),
+  brandTint5: argb(0x0d00b349),
+  brandTint10: argb(0x1a00b349),
+  white: argb(0xffffffff),
+  grey: argb(0xff757575),
+  detailsBackground: argb(0xfff5f5f5),
+} as const;

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KvPullToRefresh, type KvPullToRefreshProps } from './kv_pull_to_refresh';
+
+// Stands in for the browser's observer, so a test decides when the footer comes into view.
+class FakeObserver {
+  static current: FakeObserver | undefined;
+  private readonly targets: Element[] = [];
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeObserver.current = this;
+  }
+  observe(target: Element): void { this.targets.push(target); }
+  unobserve(): void { /* not used */ }
+  disconnect(): void { this.targets.length = 0; }
+  takeRecords(): IntersectionObserverEntry[] { return []; }
+  private report(isIntersecting: boolean): void {
+    const entries = this.targets.map((target) => ({ isIntersecting, target }) as IntersectionObserverEntry);
+    act(() => { this.callback(entries, this as unknown as IntersectionObserver); });
+  }
+  /** The user scrolls to the end, then away from it. */
+  reachEnd(): void {
+    this.report(true);
+    this.report(false);
+  }
+}
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+});
+
+function list(props: Partial<KvPullToRefreshProps<string>> & { items: string[] }): KvPullToRefreshProps<string> {
+  return {
+    child: <ul>{props.items.map((item) => <li key={item}>{item}</li>)}</ul>,
+    onRefresh: vi.fn(),
+    onLoading: vi.fn(),
+    hasMore: true,
+    ...props,
+  };
+}
+
+const footer = (): HTMLElement => {
+  const element = document.querySelector<HTMLElement>('.kv-refresher-footer');
+  if (!element) throw new Error('no footer');
+  return element;
+};
+
+function mousePull(distance: number): void {
+  const scroller = screen.getByTestId('pull-to-refresh-header').parentElement;
+  if (!scroller) throw new Error('no list');
+  fireEvent.pointerDown(scroller, { pointerType: 'mouse', button: 0, clientY: 100 });
+  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 100 + distance / 2 });
+  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 100 + distance });
+  fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 100 + distance });
+}
+
+function touchPull(distance: number): void {
+  const scroller = screen.getByTestId('pull-to-refresh-header').parentElement;
+  if (!scroller) throw new Error('no list');
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(scroller, { touches: [], changedTouches: [{ clientY: 100 + distance }] });
+}
+
+describe('KvPullToRefresh pull-down', () => {
+  it.each([
+    ['with the mouse', mousePull],
+    ['by touch', touchPull],
+  ])('%s empties the screen\'s list in place, then asks for a refresh', (_, pull) => {
+    const items = ['a', 'b', 'c'];
+    const seen: number[] = [];
+    const onRefresh = vi.fn(() => { seen.push(items.length); });
+    render(<KvPullToRefresh {...list({ items, onRefresh })} />);
+    pull(200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([0]);
+    expect(items).toEqual([]);
+  });
+
+  it('a short pull springs back without a refresh', () => {
+    const items = ['a'];
+    const onRefresh = vi.fn();
+    render(<KvPullToRefresh {...list({ items, onRefresh })} />);
+    mousePull(100);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(items).toEqual(['a']);
+  });
+
+  it('keeps the refreshing look until the refresh settles', async () => {
+    let done: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => { done = resolve; }));
+    const { container } = render(<KvPullToRefresh {...list({ items: ['a'], onRefresh })} />);
+    mousePull(200);
+    expect(container.querySelector('[data-refreshing]')).not.toBeNull();
+    await act(async () => { done(); await Promise.resolve(); });
+    expect(container.querySelector('[data-refreshing]')).toBeNull();
+  });
+});
+
+describe('KvPullToRefresh load more', () => {
+  it('without more pages asks nothing and the footer stays empty', () => {
+    const onLoading = vi.fn();
+    render(<KvPullToRefresh {...list({ items: ['a'], onLoading, hasMore: false })} />);
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).not.toHaveBeenCalled();
+    expect(footer().textContent).toBe('');
+  });
+
+  it('with more pages shows "Loading..." and asks once for each load', () => {
+    const onLoading = vi.fn();
+    render(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
+    expect(footer().textContent).toBe('Loading...');
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores the end of the list while the page it asked for is on its way', async () => {
+    const pending: (() => void)[] = [];
+    const onLoading = vi.fn(() => new Promise<void>((resolve) => { pending.push(resolve); }));
+    render(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
+    FakeObserver.current?.reachEnd();
+    FakeObserver.current?.reachEnd();
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    await act(async () => { pending[0]?.(); await Promise.resolve(); });
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed page does not block the next load', async () => {
+    const onLoading = vi.fn(() => Promise.reject(new Error('offline')));
+    render(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
+    FakeObserver.current?.reachEnd();
+    await act(async () => { await Promise.resolve(); });
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again after a pull-down brings more pages', () => {
+    const onLoading = vi.fn();
+    const props = list({ items: ['a'], onLoading, hasMore: false });
+    const { rerender } = render(<KvPullToRefresh {...props} />);
+    FakeObserver.current?.reachEnd();
+    mousePull(200);
+    rerender(<KvPullToRefresh {...props} items={['b']} hasMore />);
+    expect(footer().textContent).toBe('Loading...');
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+});
