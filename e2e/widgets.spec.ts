@@ -7,9 +7,10 @@ const shot = (page: Page, name: string): Promise<Buffer> => page.screenshot({ pa
 test.describe('loading dialog', () => {
   test('stays through Escape, a tap outside and back, until close() removes it', async ({ page }) => {
     await page.goto(scenario('loading_dialog'));
+    await page.getByRole('button', { name: 'Open profile' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Logout' });
     await expect(dialog).toContainText('Please Wait');
-    await expect(page).toHaveURL(/page=2/);
+    const start = page.getByRole('button', { name: 'Open profile' });
     await shot(page, 'loading_dialog');
 
     const behind = page.locator('button', { hasText: 'Behind' });
@@ -20,16 +21,18 @@ test.describe('loading dialog', () => {
     await page.mouse.click(8, 8);
     await page.goBack();
     await page.waitForTimeout(200);
-    await expect(page).toHaveURL(/page=2/);
     await expect(dialog).toBeVisible();
+    await expect(behind).toBeVisible();
     await expect(behind).toHaveText('Behind: 0');
 
     await page.evaluate(() => { (window as unknown as { closeLoadingDialog: () => void }).closeLoadingDialog(); });
     await expect(dialog).toHaveCount(0);
     await behind.click();
     await expect(behind).toHaveText('Behind: 1');
+    // Once it is closed, back pops the screen again.
     await page.goBack();
-    await expect(page).not.toHaveURL(/page=2/);
+    await expect(behind).toBeHidden();
+    await expect(start).toBeVisible();
   });
 });
 

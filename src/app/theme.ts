@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { argb } from '../core/utils/color';
+import { WidgetColors } from '../core/widgets/widget_colors';
 
-const brand = argb(0xff00b349);
+const brand = WidgetColors.brand;
 
 /** The toolkit's standard green swatch, the theme's primary swatch. */
 export const greenSwatch = {
@@ -10,11 +11,11 @@ export const greenSwatch = {
   200: argb(0xffa5d6a7),
   300: argb(0xff81c784),
   400: argb(0xff66bb6a),
-  500: argb(0xff4caf50),
-  600: argb(0xff43a047),
+  500: WidgetColors.green,
+  600: WidgetColors.green600,
   700: argb(0xff388e3c),
   800: argb(0xff2e7d32),
-  900: argb(0xff1b5e20),
+  900: WidgetColors.green900,
 } as const;
 
 /** The routed application's theme. */
@@ -38,7 +39,7 @@ export const errorPageColors = {
   accent: argb(0xffba4f43),
   brandTint5: argb(0x0d00b349),
   brandTint10: argb(0x1a00b349),
-  white: argb(0xffffffff),
+  white: WidgetColors.white,
   grey: argb(0xff757575),
   detailsBackground: argb(0xfff5f5f5),
 } as const;

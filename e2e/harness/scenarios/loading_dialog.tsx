@@ -1,4 +1,8 @@
+// A screen pushed on the page stack opens the loading dialog, as the profile's sign-out does.
 import { useEffect, useState, type ReactNode } from 'react';
+import { AppRouter } from '../../../src/app/navigation/app_router';
+import { PageStack } from '../../../src/app/navigation/page_stack';
+import { useNavigator } from '../../../src/app/navigation/use_navigator';
 import { showLoadingDialog, type LoadingDialogHandle } from '../../../src/core/widgets/show_loading_dialog';
 
 declare global {
@@ -9,12 +13,9 @@ declare global {
 
 let handle: LoadingDialogHandle | undefined;
 
-/** A page behind an open loading dialog; the test closes it through window.closeLoadingDialog. */
-export default function LoadingDialogScenario(): ReactNode {
+function Profile(): ReactNode {
   const [taps, setTaps] = useState(0);
   useEffect(() => {
-    // An entry to go back from, as a page pushed on the stack has.
-    if (!location.search.includes('page=2')) history.pushState({ page: 2 }, '', `${location.search}&page=2`);
     handle ??= showLoadingDialog('Logout', 'Please Wait');
     window.closeLoadingDialog = () => {
       handle?.close();
@@ -28,6 +29,27 @@ export default function LoadingDialogScenario(): ReactNode {
       <button type="button" onClick={() => { setTaps((n) => n + 1); }}>
         Behind: {taps}
       </button>
+    </div>
+  );
+}
+
+function Start(): ReactNode {
+  const { push } = useNavigator();
+  return (
+    <div style={{ padding: 16 }}>
+      <button type="button" onClick={() => { push(<Profile />); }}>Open profile</button>
+    </div>
+  );
+}
+
+const router = new AppRouter([{ path: '/', name: 'start', page: () => <Start /> }], {
+  errorPage: (error) => <p>{error.message}</p>,
+});
+
+export default function LoadingDialogScenario(): ReactNode {
+  return (
+    <div className="app-column" style={{ height: '100%' }}>
+      <PageStack router={router} />
     </div>
   );
 }

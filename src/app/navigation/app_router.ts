@@ -270,18 +270,13 @@ export class AppRouter {
     if (!history) return;
 
     if (!own && isBackBlocked()) {
-      // The page stays: put its entry back, unless another back guard already has (it runs after us).
-      const from = this.entry;
-      setTimeout(() => {
-        const now = readEntryState(history.location.state);
-        if (this.history !== history || (now && sameEntry(now, from))) return;
-        if (delta) {
-          this.restoringTo = from;
-          history.go(-delta);
-        } else {
-          history.push(this.snapshot.location, from);
-        }
-      }, 0);
+      // The page stays: put its entry back.
+      if (delta) {
+        this.restoringTo = this.entry;
+        history.go(-delta);
+      } else {
+        history.push(this.snapshot.location, this.entry);
+      }
       return;
     }
 

@@ -1,6 +1,7 @@
 import { useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DemoLocalNotifications, ShownNotification } from './demo_local_notifications';
+import '../widgets/widget_theme';
 import './demo_notification_banners.css';
 
 const swipeDistance = 60;

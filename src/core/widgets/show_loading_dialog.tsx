@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { blockBack, installBackGuard } from '../utils/back_blocker';
+import { blockBack } from '../utils/back_blocker';
 import { CircularSpinner } from './circular_spinner';
 import { OverlayHost } from './overlay_host';
 
@@ -43,7 +43,6 @@ function LoadingDialog({ title, message }: { title: string; message: string }): 
  */
 export function showLoadingDialog(title: string, message: string): LoadingDialogHandle {
   const releaseBack = blockBack();
-  const releaseGuard = installBackGuard();
   const remove = OverlayHost.show(<LoadingDialog title={title} message={message} />, { modal: true });
   let open = true;
   return {
@@ -52,7 +51,6 @@ export function showLoadingDialog(title: string, message: string): LoadingDialog
       open = false;
       remove();
       releaseBack();
-      releaseGuard();
     },
   };
 }
