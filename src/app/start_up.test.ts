@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { blocObserver, SimpleBlocDelegate } from '../core/bloc';
+import { getIt } from '../core/injection/service_container';
+import { CallLog, DemoAdsService, DemoAnalytics, DemoCloudApp, type CloudApp } from '../core/platform/cloud_services';
+import type { PlatformServices } from '../core/platform/platform_services';
+import { MemoryKeyValueStore } from '../core/storage/key_value_store';
+import { StorageModule } from '../core/storage/storage_module';
+import { StorageUtils } from '../core/storage/storage_utils';
+import { initialiseCloudServices, startUp } from './start_up';
+
+function platform(cloudApp?: CloudApp): PlatformServices {
+  const log = new CallLog();
+  return { log, cloudApp: cloudApp ?? new DemoCloudApp(log), analytics: new DemoAnalytics(log), ads: new DemoAdsService(log) };
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    getIt.reset();
+    StorageModule.useForTests(new MemoryKeyValueStore({ locale: 'my' }));
+  });
+
+  it('runs the cloud, push and advertising steps in order', async () => {
+    const services = platform();
+    const setupNotifications = vi.fn(() => {
+      services.log.record('setupNotifications');
+      return Promise.resolve();
+    });
+    await initialiseCloudServices({ platform: services, setupNotifications });
+    expect(services.log.calls).toEqual(['cloud.initializeApp', 'analytics.setAnalyticsCollectionEnabled(true)', 'setupNotifications', 'ads.initialize']);
+  });
+
+  it('when the cloud app fails: prints it, skips notifications and ads, and still configures the container', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const services = platform({ initializeApp: () => Promise.reject(new Error('no cloud')) });
+    const setupNotifications = vi.fn(() => Promise.resolve());
+    const localization = await startUp({ platform: services, setupNotifications });
+    expect(printed).toHaveBeenCalledWith('Failed to initialize Firebase: Error: no cloud');
+    expect(setupNotifications).not.toHaveBeenCalled();
+    expect(services.log.calls).not.toContain('ads.initialize');
+    expect(blocObserver.get()).toBeInstanceOf(SimpleBlocDelegate);
+    await vi.waitFor(() => { expect(getIt.get(StorageUtils).getLocale()).toBe('my'); });
+    expect(localization.initialLocale).toBe('my');
+  });
+
+  it('a failing notification set-up ends the block before the ads', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const services = platform();
+    await initialiseCloudServices({ platform: services, setupNotifications: () => Promise.reject(new Error('denied')) });
+    expect(services.log.calls).toEqual(['cloud.initializeApp', 'analytics.setAnalyticsCollectionEnabled(true)']);
+  });
+});
