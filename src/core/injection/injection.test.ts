@@ -8,10 +8,7 @@ import { KeyValueStoreToken } from './modules';
 import { ServiceContainer, ServiceToken } from './service_container';
 
 class Holder {
-  static made = 0;
-  constructor() {
-    Holder.made += 1;
-  }
+  readonly madeAt = Date.now();
 }
 
 describe('the service container', () => {
