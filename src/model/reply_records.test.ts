@@ -117,6 +117,55 @@ describe.each(types)('%s', (_name, type) => {
   });
 });
 
+describe('written key order', () => {
+  // The keys as each reply's own description lists them, in the order the writer must give them.
+  it.each([
+    ['Advertisement', advertisement.Advertisement, ['id', 'title', 'full_banner', 'half_banner', 'link', 'status']],
+    ['Article', article.Article, ['id', 'article_id', 'free', 'type', 'date', 'title', 'image', 'reactions']],
+    ['article detail Data', articleDetail.Data, [
+      'id', 'article_id', 'date', 'free', 'type', 'league', 'team', 'category', 'match', 'videos', 'images', 'title',
+      'body', 'hashtags', 'reactions', 'related',
+    ]],
+    ['article detail Images', articleDetail.Images, ['id', 'article_id', 'image', 'created_at', 'updated_at']],
+    ['article detail Reactions', articleDetail.Reactions, ['bookmark', 'like']],
+    ['BannerDetailData', bannerDetail.BannerDetailData, ['id', 'title', 'image', 'description', 'body', 'created_at']],
+    ['DioErrorResponse', errorRecords.DioErrorResponse, ['code', 'expired_at', 'message']],
+    ['GameOverviewDataModel', guessGame.GameOverviewDataModel, ['id', 'name', 'image', 'tnc', 'prizes']],
+    ['GamePrizeModel', guessGame.GamePrizeModel, ['title', 'prize_item', 'quantity']],
+    ['GuessGameDataModel', guessGame.GuessGameDataModel, [
+      'id', 'name', 'already_choose', 'start', 'end', 'fixtures', 'tnc', 'guess_name',
+    ]],
+    ['GuessFixtureModel', guessGame.GuessFixtureModel, ['id', 'home', 'draw', 'away', 'answer']],
+    ['GuessTeamOptionModel', guessGame.GuessTeamOptionModel, ['id', 'name', 'answer', 'image']],
+    ['GuessGameResponseModel', guessGame.GuessGameResponseModel, ['locale', 'data', 'meta']],
+    ['home Data', home.Data, ['fixtures', 'leagues', 'menu', 'banners', 'articles']],
+    ['HomeBanner', home.HomeBanner, ['id', 'title', 'image', 'description', 'createdAt']],
+    ['InitialResponse', initial.InitialResponse, ['dev_mode', 'customer_info', 'version', 'onborad', 'splash', 'inapp_popup']],
+    ['VersionData', initial.VersionData, ['status', 'name', 'code', 'download_link', 'available']],
+    ['Onborad', initial.Onborad, ['id', 'title', 'body', 'image']],
+    ['InappPopup', initial.InappPopup, ['title', 'body', 'image', 'link']],
+    ['KnockoutFixturesModel', knockout.KnockoutFixturesModel, ['round32', 'round16', 'quarter', 'semi', 'final']],
+    ['KnockoutFixtureModel', knockout.KnockoutFixtureModel, ['id', 'fixture_id', 'date', 'time', 'home', 'away']],
+    ['KnockoutTeamScoreModel', knockout.KnockoutTeamScoreModel, ['goal', 'penalty_goal', 'team']],
+    ['KnockoutTeamModel', knockout.KnockoutTeamModel, ['id', 'team_id', 'name', 'short', 'country', 'image']],
+    ['LanguageData', language.LanguageData, ['id', 'name', 'image']],
+    ['league overview Data', leagueDetail.Data, ['league', 'fixtures', 'menus', 'teams', 'articles']],
+    ['NewsByMenuIdResponse', news.NewsByMenuIdResponse, ['locale', 'data', 'paginate']],
+    ['TipsData', tips.TipsData, ['id', 'date', 'tip', 'result', 'teams']],
+    ['TemplateItem', templateResponse.TemplateItem, [
+      'id', 'name', 'prompt', 'default_image', 'template_category_id', 'category', 'created_at', 'updated_at',
+    ]],
+    ['TemplateCategory', templateResponse.TemplateCategory, ['id', 'name', 'status', 'created_at', 'updated_at']],
+    ['TemplateListResponse', templateResponse.TemplateListResponse, ['success', 'data', 'current_page', 'last_page']],
+    ['GeneratedImageModel', templateResponse.GeneratedImageModel, [
+      'id', 'customer_id', 'template_id', 'source_image', 'result_image', 'created_at', 'updated_at',
+    ]],
+    ['SwapFaceResponse', templateResponse.SwapFaceResponse, ['success', 'image_url', 'record_id']],
+  ] as [string, AnyType, string[]][])('%s writes its keys in order', (_name, type, keys) => {
+    expect(Object.keys(type.toJson(type.fromJson(sample(type))))).toEqual(keys);
+  });
+});
+
 describe('integer fields', () => {
   // Value records truncate a real; the records without value equality are read whole numbers only.
   it.each([
