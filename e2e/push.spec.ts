@@ -41,6 +41,10 @@ test('an opened push goes straight to its route', async ({ page, request }) => {
   await page.goto('/');
   await expect.poll(() => push(request, { kind: 'opened', data: { type: 'news', id: '5' }, notification: null })).toBeGreaterThan(0);
   await expect(page).toHaveURL(/\/articles\/detail\/5$/);
+  // The article sits above the home tab: back shows the home tab, not the page it was opened from.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('.page-stack__page:not([hidden]) [data-route="main"]')).toBeVisible();
 });
 
 test('a push that launched the app opens its route in place of the splash', async ({ page, request }) => {

@@ -225,6 +225,11 @@ test.describe('the other shared components, as seen on a phone', () => {
 
   test('pill tabs, back button, dividers and button styles', async ({ page }) => {
     await page.goto(scenario('tab_bar'));
+    // 8 of padding and 4 of margin above each whole 46-high pill, inside the bar's 60.
+    const bar = await page.locator('.kv-radius-tab-bar').first().boundingBox();
+    const pill = await page.getByRole('tab', { name: 'Overview' }).boundingBox();
+    if (!bar || !pill) throw new Error('the tab bar is not laid out');
+    expect([bar.height, pill.y - bar.y, pill.x - bar.x, pill.height]).toEqual([60, 12, 12, 46]);
     await page.getByRole('tab', { name: 'Injuries' }).click();
     await expect(page.getByTestId('selected-tab')).toHaveText('Showing: Injuries');
     await expect(page.getByRole('tab', { name: 'Injuries' })).toHaveAttribute('aria-selected', 'true');
@@ -238,4 +243,85 @@ test.describe('the other shared components, as seen on a phone', () => {
     await expect(page.getByRole('status')).toHaveText('Saved to your favourites');
     await shot(page, 'toasts');
   });
+});
+
+test.describe('sizes and colours of the shared components', () => {
+  // [scenario, element, CSS property, computed value]
+  const styles: [string, string, string, string][] = [
+    ['feedback_views', '.kv-failure-error >> nth=0', 'padding', '16px'],
+    ['feedback_views', '.kv-failure-error .kv-icon >> nth=0', 'width', '64px'],
+    ['feedback_views', '.kv-failure-error .kv-icon path >> nth=0', 'fill', 'rgb(255, 82, 82)'],
+    ['feedback_views', '.kv-failure-error-title', 'font-size', '18px'],
+    ['feedback_views', '.kv-failure-error-title', 'font-weight', '700'],
+    ['feedback_views', '.kv-failure-error-title', 'margin-top', '16px'],
+    ['feedback_views', '.kv-failure-error-message >> nth=0', 'font-size', '16px'],
+    ['feedback_views', '.kv-failure-error-message >> nth=0', 'margin', '8px 0px 16px'],
+    ['feedback_views', '.kv-failure-error-message >> nth=0', 'text-align', 'center'],
+    ['feedback_views', '.kv-failure-error-message >> nth=1', 'margin-top', '16px'],
+    ['feedback_views', '.kv-error-retry', 'padding', '0px 32px'],
+    ['feedback_views', '.kv-error-retry-title', 'font-size', '20px'],
+    ['feedback_views', '.kv-error-retry-title', 'font-weight', '700'],
+    ['feedback_views', '.kv-error-retry-message', 'color', 'rgb(158, 158, 158)'],
+    ['feedback_views', '.kv-error-retry-message', 'margin', '8px 0px 24px'],
+    ['feedback_views', '.kv-no-data-text', 'margin-bottom', '10px'],
+    ['feedback_views', '.kv-no-data-button', 'width', '150px'],
+    ['feedback_views', '.kv-no-data-button', 'height', '40px'],
+    ['feedback_views', '.kv-no-data-button', 'padding', '4px'],
+    ['feedback_views', '.kv-no-data-button', 'color', 'rgb(255, 255, 255)'],
+    ['feedback_views', '.kv-no-data-button', 'font-size', '14px'],
+    ['feedback_views', '.kv-no-data-button', 'background-color', 'rgb(76, 175, 80)'],
+    ['feedback_views', '.kv-no-data-button', 'border-radius', '8px'],
+    ['feedback_views', '.kv-loading-indecator img', 'width', '80px'],
+    ['feedback_views', '.kv-loading-indecator img', 'height', '80px'],
+    ['feedback_views', '.kv-loading-indecator-text', 'margin-top', '10px'],
+    ['feedback_views', '.kv-loading-indecator-text', 'font-size', '16px'],
+    ['feedback_views', '.kv-loading-indecator-text', 'color', 'rgba(0, 0, 0, 0.45)'],
+    ['feedback_views', '.kv-spinner', 'width', '20px'],
+    ['feedback_views', '.kv-spinner circle', 'stroke', 'rgb(0, 179, 73)'],
+    ['feedback_views', '.kv-spinner circle', 'stroke-width', '2px'],
+    ['feedback_views', '[data-testid="image-error"] img', 'opacity', '0.2'],
+    ['api_error_handler', '.kv-api-error-text', 'color', 'rgba(0, 0, 0, 0.87)'],
+    ['api_error_handler', '.kv-api-error-text', 'font-size', '14px'],
+    ['api_error_handler', '.kv-api-error-text', 'margin-bottom', '10px'],
+    ['api_error_handler', '.kv-api-error-button', 'color', 'rgb(255, 255, 255)'],
+    ['api_error_handler', '.kv-api-error-button', 'font-size', '14px'],
+    ['api_error_handler', '.kv-api-error-button', 'background-color', 'rgb(76, 175, 80)'],
+    ['tab_bar', '.kv-radius-tab-bar >> nth=0', 'height', '60px'],
+    ['tab_bar', '.kv-radius-tab-bar >> nth=0', 'padding', '8px 8px 0px'],
+    ['tab_bar', '.kv-radius-tab >> nth=1', 'height', '46px'],
+    ['tab_bar', '.kv-radius-tab >> nth=1', 'margin', '4px'],
+    ['tab_bar', '.kv-radius-tab >> nth=1', 'border-radius', '20px'],
+    ['tab_bar', '.kv-radius-tab >> nth=1', 'border', '1px solid rgb(158, 158, 158)'],
+    ['tab_bar', '.kv-radius-tab >> nth=1', 'color', 'rgb(158, 158, 158)'],
+    ['tab_bar', '.kv-radius-tab >> nth=1', 'background-color', 'rgb(255, 255, 255)'],
+    ['tab_bar', '.kv-radius-tab >> nth=1', 'padding-left', '15px'],
+    ['tab_bar', '.kv-radius-tab >> nth=1', 'padding-right', '15px'],
+    ['tab_bar', '.kv-radius-tab-selected >> nth=0', 'background-color', 'rgb(27, 94, 32)'],
+    ['tab_bar', '.kv-radius-tab-selected >> nth=0', 'border-color', 'rgb(27, 94, 32)'],
+    ['tab_bar', '.kv-radius-tab-selected >> nth=0', 'color', 'rgb(255, 255, 255)'],
+    ['tab_bar', '.kv-radius-tab-selected >> nth=1', 'padding-left', '25px'],
+    ['tab_bar', '.kv-divider >> nth=0', 'margin', '8px 0px'],
+    ['tab_bar', '.kv-divider >> nth=0', 'height', '1.5px'],
+    ['tab_bar', '.kv-btn-green', 'border-radius', '8px'],
+    ['tab_bar', '.kv-btn-primary', 'background-color', 'rgb(21, 223, 182)'],
+    ['tab_bar', '.kv-btn-primary', 'border-radius', '8px'],
+    ['tab_bar', '.kv-btn-pink >> nth=0', 'background-color', 'rgb(233, 30, 99)'],
+    ['tab_bar', '.kv-btn-round', 'border-radius', '30px'],
+    ['tab_bar', '.kv-back-button path', 'fill', 'rgb(0, 0, 0)'],
+    ['tab_bar', '.kv-back-button', 'background-color', 'rgb(255, 255, 255)'],
+    ['load_more', '.kv-ptr-footer', 'height', '60px'],
+    ['load_more', '.kv-refresher-footer', 'height', '40px'],
+    ['load_more', '.kv-refresher-footer', 'font-size', '10px'],
+    ['load_more', '.kv-refresher-footer', 'color', 'rgb(0, 0, 0)'],
+    ['load_more', '.kv-refresher-footer-gap', 'width', '10px'],
+    ['load_more', '.kv-refresher-footer .kv-spinner', 'width', '20px'],
+  ];
+  for (const name of new Set(styles.map(([shown]) => shown))) {
+    test(name, async ({ page }) => {
+      await page.goto(scenario(name));
+      for (const [, selector, property, value] of styles.filter(([shown]) => shown === name)) {
+        await expect.soft(page.locator(selector), `${selector} ${property}`).toHaveCSS(property, value);
+      }
+    });
+  }
 });

@@ -1,8 +1,10 @@
 import { UNSAFE_createMemoryHistory } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { BroadcastStream } from '../core/notifications/broadcast_stream';
 import { getPayload } from '../core/notifications/get_payload';
+import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage } from '../core/platform/push_messaging';
 import { createAppRouter } from './navigation/app_routes';
-import { getRoutingDataFromPayload, goToPage } from './notification_routing';
+import { getRoutingDataFromPayload, goToPage, NotificationRouting } from './notification_routing';
 
 function routeOf(payload: string): string | undefined {
   const router = createAppRouter();
@@ -52,5 +54,108 @@ describe('routing data of a payload', () => {
     expect(routeOf('fixture:12')).toBeUndefined();
     expect(routeOf('tip')).toBe('/tips');
     expect(log.mock.calls.map(([line]) => String(line))).toEqual(['Go To Page fixture 12', 'Go To Page tip null']);
+  });
+});
+
+describe('back from a route a notification opened', () => {
+  it.each<[string, string, string, string[]]>([
+    ['/splash', 'news:5', '/articles/detail/5', ['/', '/splash']],
+    ['/splash', 'tip:3', '/tips', ['/', '/splash']],
+    ['/tips', 'fixture:12:34', '/matches/12/34', ['/matches', '/', '/tips']],
+    ['/tips', 'fixture:2024-05-01:34', '/matches/2024-05-01/34', ['/matches', '/', '/tips']],
+    ['/matches', 'fixture:12:34', '/matches/12/34', ['/matches', '/']],
+    ['/news', 'predication:7', '/predication', ['/', '/news']],
+  ])('at %s, %s opens %s and back goes to its parents', (start, payload, opened, backs) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const history = UNSAFE_createMemoryHistory({ initialEntries: [start] });
+    const router = createAppRouter();
+    router.start(history);
+    const { type, id, matchId } = getRoutingDataFromPayload(payload);
+    goToPage(router, type, id, matchId);
+    expect(router.state.location).toBe(opened);
+    const seen: string[] = [];
+    for (const _ of backs) {
+      history.go(-1);
+      seen.push(router.state.location);
+    }
+    expect(seen).toEqual(backs);
+  });
+});
+
+class OrderedMessaging implements PushMessaging {
+  readonly calls: string[] = [];
+  readonly foreground = new Set<MessageListener>();
+  readonly opened = new Set<MessageListener>();
+  answer: (message: RemoteMessage | undefined) => void = () => undefined;
+  onBackgroundMessage(): void { this.calls.push('onBackgroundMessage'); }
+  requestPermission(): Promise<{ authorizationStatus: AuthorizationStatus }> { return Promise.resolve({ authorizationStatus: 'authorized' }); }
+  setForegroundNotificationPresentationOptions(): Promise<void> { return Promise.resolve(); }
+  getToken(): Promise<string | undefined> { this.calls.push('getToken'); return Promise.resolve('token'); }
+  subscribeToTopic(topic: string): Promise<void> { this.calls.push(`subscribeToTopic ${topic}`); return Promise.resolve(); }
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
+    this.calls.push('getInitialMessage');
+    return new Promise((resolve) => { this.answer = resolve; });
+  }
+  onMessage(listener: MessageListener): () => void { this.calls.push('onMessage'); this.foreground.add(listener); return () => this.foreground.delete(listener); }
+  onMessageOpenedApp(listener: MessageListener): () => void { this.calls.push('onMessageOpenedApp'); this.opened.add(listener); return () => this.opened.delete(listener); }
+}
+
+describe('the root\'s notification set-up', () => {
+  function started(): { messaging: OrderedMessaging; frames: (() => void)[]; shown: RemoteMessage[]; taps: BroadcastStream<string | undefined>; router: ReturnType<typeof createAppRouter> } {
+    const messaging = new OrderedMessaging();
+    const frames: (() => void)[] = [];
+    const shown: RemoteMessage[] = [];
+    const taps = new BroadcastStream<string | undefined>();
+    const listen = taps.listen.bind(taps);
+    vi.spyOn(taps, 'listen').mockImplementation((listener) => { messaging.calls.push('selectNotificationStream'); return listen(listener); });
+    const router = createAppRouter();
+    router.start(UNSAFE_createMemoryHistory({ initialEntries: ['/splash'] }));
+    new NotificationRouting({
+      messaging,
+      router,
+      taps,
+      showLocalNotification: (message) => { shown.push(message); },
+      afterNextFrame: (run) => { messaging.calls.push('afterNextFrame'); frames.push(run); return () => undefined; },
+    }).start();
+    return { messaging, frames, shown, taps, router };
+  }
+
+  it('asks for the launching message, listens to taps, asks for the token, then the topics "general" and "all"; the push listeners wait for the answer', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { messaging } = started();
+    expect(messaging.calls).toEqual(['getInitialMessage', 'selectNotificationStream', 'getToken', 'subscribeToTopic general', 'subscribeToTopic all']);
+    messaging.answer(undefined);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(messaging.calls.slice(5)).toEqual(['afterNextFrame', 'onMessage', 'onMessageOpenedApp']);
+  });
+
+  it('handles the launching message once, after the frame, and prints each step', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { messaging, frames, shown, taps, router } = started();
+    messaging.answer({ messageId: 'm1', data: { type: 'news', id: '5' } });
+    await vi.waitFor(() => { expect(frames).toHaveLength(1); });
+    expect(router.state.location).toBe('/splash');
+    frames[0]?.();
+    expect(router.state.location).toBe('/articles/detail/5');
+    for (const listener of messaging.foreground) listener({ data: { type: 'tip', id: '1' } });
+    expect(shown).toEqual([{ data: { type: 'tip', id: '1' } }]);
+    for (const listener of messaging.opened) listener({ data: { type: 'tip', id: '1' } });
+    expect(router.state.location).toBe('/tips');
+    taps.add('fixture:12:34');
+    expect(router.state.location).toBe('/matches/12/34');
+    taps.add(undefined);
+    expect(router.state.location).toBe('/matches/12/34');
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      'Initial Message',
+      'Handle Message {"messageId":"m1","data":{"type":"news","id":"5"}}',
+      'Go To Page news 5',
+      'OnMessage',
+      'OnMessageOpenedApp',
+      'Handle Message {"data":{"type":"tip","id":"1"}}',
+      'Go To Page tip 1',
+      'Go To Page fixture 12',
+      'fixtureId: 12',
+    ]);
   });
 });

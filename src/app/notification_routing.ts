@@ -18,22 +18,25 @@ export function getRoutingDataFromPayload(payload: string): RoutingData {
   return { type, ...present(id, 'id') };
 }
 
+// The route replaces the pages above its parents: back from it shows its parent route (the home tab below an article).
+const above = { parentsInHistory: true } as const;
+
 /** Opens the route of a notification; types without one ("notification", a fixture without its match) open nothing. */
 export function goToPage(router: AppRouter, type: string, id: string | undefined, matchId: string | undefined): void {
   console.log(`Go To Page ${type} ${id ?? 'null'}`);
   switch (type) {
     case 'news':
     case 'video':
-      router.goNamed('articleDetail', { id: id ?? '' });
+      router.goNamed('articleDetail', { id: id ?? '' }, above);
       return;
     case 'tip':
-      router.goNamed('tips');
+      router.goNamed('tips', {}, above);
       return;
     case 'predication':
-      router.goNamed('predication');
+      router.goNamed('predication', {}, above);
       return;
     case 'fixture':
-      if (matchId !== undefined) router.goNamed('matchDetail', { fixtureId: id ?? '', matchId });
+      if (matchId !== undefined) router.goNamed('matchDetail', { fixtureId: id ?? '', matchId }, above);
       return;
     default:
       return;

@@ -43,6 +43,11 @@ export interface AppRouterOptions {
 export interface GoOptions {
   /** Replace the current history entry instead of adding one. */
   readonly replace?: boolean;
+  /**
+   * Add a history entry for each parent page the current location does not already show, then the target's,
+   * so that back goes to the parent route, as the in-app back does (a location opened from a notification).
+   */
+  readonly parentsInHistory?: boolean;
 }
 
 /** What each history entry of ours carries: its position, which stack it belongs to and how many pushed pages it shows. */
@@ -197,7 +202,12 @@ export class AppRouter {
     }
     const stack = this.nextStack++;
     if (options.replace) this.write('replace', resolved.location, { idx: this.entry.idx, stack, depth: 0 });
-    else this.write('push', resolved.location, { idx: this.entry.idx + 1, stack, depth: 0 });
+    else if (options.parentsInHistory && 'layers' in resolved) {
+      const shown = this.pushed.length === 0 ? resolved.layers.findIndex((layer) => layer.location === history.location.pathname) : -1;
+      const below = resolved.layers.slice(shown + 1, -1);
+      for (const layer of below) this.write('push', layer.location, { idx: this.entry.idx + 1, stack, depth: 0 });
+      this.write('push', resolved.location, { idx: this.entry.idx + 1, stack, depth: 0 });
+    } else this.write('push', resolved.location, { idx: this.entry.idx + 1, stack, depth: 0 });
     this.pushed = [];
     this.showResolved(resolved);
   };

@@ -38,6 +38,8 @@ export function parseIsoDateTime(text: string): Date | undefined {
 
 interface DateFormatters {
   readonly date: Intl.DateTimeFormat;
+  /** The month on its own, for languages that write it as a bare number inside a full date. */
+  readonly month: Intl.DateTimeFormat;
   readonly time: Intl.DateTimeFormat;
 }
 
@@ -52,8 +54,10 @@ function formattersFor(locale: string): DateFormatters {
     } catch {
       tag = 'en';
     }
+    // The pattern's year is the Gregorian one, also where the language's own calendar differs (Thai).
     found = {
-      date: new Intl.DateTimeFormat(tag, { day: 'numeric', month: 'short', year: '2-digit' }),
+      date: new Intl.DateTimeFormat(tag, { day: 'numeric', month: 'short', year: '2-digit', calendar: 'gregory' }),
+      month: new Intl.DateTimeFormat(tag, { month: 'short', calendar: 'gregory' }),
       time: new Intl.DateTimeFormat(tag, { hour: 'numeric', minute: '2-digit' }),
     };
     formatters.set(locale, found);
@@ -75,10 +79,13 @@ export function toFormattedDate(text: string, locale: string = interfaceLanguage
   if (text === '' || text === '-') return '-';
   const date = parseIsoDateTime(text);
   if (!date || Number.isNaN(date.getTime())) return text;
-  const { date: dateFormat, time: timeFormat } = formattersFor(locale);
+  const { date: dateFormat, month: monthFormat, time: timeFormat } = formattersFor(locale);
   const parts = dateFormat.formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes): string => parts.find((p) => p.type === type)?.value ?? '';
+  // Inside a full date Chinese writes the month as "3" with "月" as a separator; the month's own name is "3月".
+  const inDate = part('month');
+  const month = /^\p{Nd}+$/u.test(inDate) ? monthFormat.format(date) : inDate;
   // Newer ICU puts a narrow no-break space before AM/PM; the house form has a plain one.
   const time = timeFormat.format(date).replace(/\u202f/g, ' ');
-  return `${part('day')}-${part('month')}-${part('year')} ${time}`;
+  return `${part('day')}-${month}-${part('year')} ${time}`;
 }

@@ -40,6 +40,17 @@ describe('toFormattedDate', () => {
     document.documentElement.lang = '';
     expect(toFormattedDate(text)).toBe('5-Mar-24 7:30 PM');
   });
+
+  it.each<[string, string]>([
+    ['en', '5-Mar-24 7:30 PM'],
+    ['fr', '5-mars-24 19:30'],
+    // The Gregorian year, not the Buddhist era's 67.
+    ['th', '5-มี.ค.-24 19:30'],
+    // The month's name, not the bare number that a Chinese full date writes before "月".
+    ['zh', '5-3月-24 19:30'],
+  ])('in %s writes %j', (locale, expected) => {
+    expect(toFormattedDate('2024-03-05T13:00:00Z', locale)).toBe(expected);
+  });
 });
 
 describe('toCapitalized and toTitleCase', () => {

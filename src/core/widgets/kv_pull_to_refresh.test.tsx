@@ -97,6 +97,23 @@ describe('KvPullToRefresh pull-down', () => {
 });
 
 describe('KvPullToRefresh load more', () => {
+  it.each<[string, boolean, number, string, number]>([
+    ['far enough', true, 200, 'release to load more', 1],
+    ['not far enough', true, 100, 'Loading...', 0],
+    ['without more pages', false, 200, '', 0],
+  ])('pulled up at the end %s shows the footer\'s text until released', (_, hasMore, distance, whilePulled, loads) => {
+    const onLoading = vi.fn();
+    render(<KvPullToRefresh {...list({ items: ['a'], onLoading, hasMore })} />);
+    const scroller = screen.getByTestId('pull-to-refresh-header').parentElement;
+    if (!scroller) throw new Error('no list');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 400 - distance }] });
+    expect(footer().textContent).toBe(whilePulled);
+    fireEvent.touchEnd(scroller, { touches: [], changedTouches: [{ clientY: 400 - distance }] });
+    expect(onLoading).toHaveBeenCalledTimes(loads);
+    expect(footer().textContent).toBe(hasMore ? 'Loading...' : '');
+  });
+
   it('without more pages asks nothing and the footer stays empty', () => {
     const onLoading = vi.fn();
     render(<KvPullToRefresh {...list({ items: ['a'], onLoading, hasMore: false })} />);
