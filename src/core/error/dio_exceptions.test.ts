@@ -7,7 +7,7 @@ import { TransportError, TransportErrorKind } from '../network/transport_error';
 import { DioExceptions } from './dio_exceptions';
 import { guardDatasource } from './datasource_guard';
 import { BaseRepository } from './base_repository';
-import { ConnectionFailure, ServerFailure, UnknownFailure, type Failure } from './failure';
+import { CacheFailure, ConnectionFailure, ServerFailure, UnknownFailure, type Failure } from './failure';
 import { loadErrorOf } from './load_error';
 import { PageState, PageStatus } from './page_state';
 
@@ -88,6 +88,22 @@ describe('failures, page states and the repository guard', () => {
     expect(new ServerFailure('404', 'x').equals(new ServerFailure('404', 'x'))).toBe(true);
     expect(new ServerFailure('404', 'x').equals(new UnknownFailure('404', 'x'))).toBe(false);
     expect(String(new ConnectionFailure('t'))).toBe('ConnectionFailure');
+  });
+
+  it.each<[string, new (title: string, message?: string) => Failure]>([
+    ['ServerFailure', ServerFailure],
+    ['UnknownFailure', UnknownFailure],
+    ['ConnectionFailure', ConnectionFailure],
+    ['CacheFailure', CacheFailure],
+  ])('%s keeps its text form when a minified build renames the class', (name, type) => {
+    const original = Object.getOwnPropertyDescriptor(type, 'name');
+    Object.defineProperty(type, 'name', { value: 't', configurable: true });
+    try {
+      expect(String(new type('1', 'a'))).toBe(name);
+      expect(String(new PageState({ status: PageStatus.error, failure: new type('1', 'a') }))).toBe(`PageState(status: PageStatus.error, failure: ${name}, success: null)`);
+    } finally {
+      if (original) Object.defineProperty(type, 'name', original);
+    }
   });
 
   it('page states ignore success but not the failure', () => {

@@ -16,18 +16,36 @@ export abstract class Failure {
 
   get hashCode(): number {
     let h = 17;
-    for (const part of [this.constructor.name, this.title, this.message ?? '\u0000']) {
+    for (const part of [this.toString(), this.title, this.message ?? '\u0000']) {
       for (let i = 0; i < part.length; i++) h = (Math.imul(h, 31) + part.charCodeAt(i)) | 0;
     }
     return h;
   }
 
-  toString(): string {
-    return this.constructor.name;
+  /** The class's name, written out: a minified build renames the classes themselves. */
+  abstract toString(): string;
+}
+
+export class ServerFailure extends Failure {
+  override toString(): string {
+    return 'ServerFailure';
   }
 }
 
-export class ServerFailure extends Failure {}
-export class UnknownFailure extends Failure {}
-export class ConnectionFailure extends Failure {}
-export class CacheFailure extends Failure {}
+export class UnknownFailure extends Failure {
+  override toString(): string {
+    return 'UnknownFailure';
+  }
+}
+
+export class ConnectionFailure extends Failure {
+  override toString(): string {
+    return 'ConnectionFailure';
+  }
+}
+
+export class CacheFailure extends Failure {
+  override toString(): string {
+    return 'CacheFailure';
+  }
+}

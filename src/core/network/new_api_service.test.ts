@@ -130,6 +130,92 @@ describe('every endpoint of the service reads into its record', () => {
 // The smallest valid PNG: one transparent pixel.
 const pngBytes = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
 
+type Sent = { method: 'GET' | 'POST'; path: string; query?: [string, string][]; body?: unknown };
+const get = (path: string, query: [string, string][] = []): Sent => ({ method: 'GET', path, query });
+const post = (path: string, body: unknown): Sent => ({ method: 'POST', path, query: [], body });
+const signedOut: [string, string] = ['customer_id', 'null'];
+const answer = { customer_id: 'null', guess_game_id: '4', name: 'Su', phone: '09 1', answers: [{ id: '1', answer: '2-1' }, { id: '2', answer: '0-0' }] };
+
+describe('each endpoint, as it goes out for a signed-out user', () => {
+  it.each<[string, (api: NewApiService) => Promise<unknown>, Sent]>([
+    ['addBookmarkArticle', (a) => a.addBookmarkArticle('1002'), post('account/bookmarks/add', { article_id: '1002' })],
+    ['removeBookmarkArticle', (a) => a.removeBookmarkArticle('1002'), post('account/bookmarks/remove', { article_id: '1002' })],
+    ['addFavouriteTeam', (a) => a.addFavouriteTeam('7'), post('account/teams/add', { team_id: '7' })],
+    ['removeFavouriteTeam', (a) => a.removeFavouriteTeam('7'), post('account/teams/remove', { team_id: '7' })],
+    ['getGeneratedImages', (a) => a.getGeneratedImages(), get('account/generated-images')],
+    ['getProfileData', (a) => a.getProfileData(), get('account/profile', [signedOut])],
+    ['getAdvertisements', (a) => a.getAdvertisements(), get('advertisements')],
+    ['getLanguages', (a) => a.getLanguages(), get('locales')],
+    ['getInitialInfo', (a) => a.getInitialInfo(InitialRequest.create({ platform: 'android', version: '3' })), post('initial', { platform: 'android', version: '3' })],
+    ['googleSignIn', (a) => a.googleSignIn({ id_token: 'demo-google:su' }), post('google/login', { id_token: 'demo-google:su' })],
+    ['getArticleById', (a) => a.getArticleById('1010'), get('content/article-detail/1010', [signedOut])],
+    ['getBannerDetail', (a) => a.getBannerDetail('5'), get('content/banner-detail/5')],
+    ['getContentByHashtag', (a) => a.getContentByHashtag('MNL', '2'), get('content/hashtag/MNL', [['page', '2']])],
+    ['getHome', (a) => a.getHome(), get('content/home', [signedOut])],
+    ['getMenuList', (a) => a.getMenuList('image'), get('content/menu/image')],
+    ['getNewsByMenuId', (a) => a.getNewsByMenuId('local', '2'), get('content/news/local', [['page', '2'], signedOut])],
+    ['getVideosByMenuId', (a) => a.getVideosByMenuId('highlights', '2'), get('content/videos/highlights', [['page', '2'], signedOut])],
+    ['getNewsPredication', (a) => a.getNewsPredication('predictions', '2'), get('content/news/predictions', [['page', '2']])],
+    ['getOdds', (a) => a.getOdds('asian-odds', '2'), get('content/news/asian-odds', [['page', '2']])],
+    ['getPredictionDetail', (a) => a.getPredictionDetail('88'), get('content/match-prediction-detail/88')],
+    ['getLiveTicker', (a) => a.getLiveTicker('9'), get('football/fixtures/9/commentary')],
+    ['getLineUp', (a) => a.getLineUp('9'), get('football/fixtures/9/lineup')],
+    ['getMatchMenuList', (a) => a.getMatchMenuList('9'), get('football/fixtures/9/menu')],
+    ['getMatchOverview', (a) => a.getMatchOverview('9'), get('football/fixtures/9/overview')],
+    ['getFixturePredication', (a) => a.getFixturePredication('9'), get('football/fixtures/9/prediction')],
+    ['getMatchStats', (a) => a.getMatchStats('9'), get('football/fixtures/9/stats')],
+    ['getLeagues', (a) => a.getLeagues(), get('football/leagues')],
+    ['getFixtureDate', (a) => a.getFixtureDate('2024-05-01'), get('football/match-dates/2024-05-01')],
+    ['getMatchByDate', (a) => a.getMatchByDate('2024-05-01'), get('football/match-day/2024-05-01')],
+    ['getPlayerDetail', (a) => a.getPlayerDetail('199'), get('football/players/199/overview')],
+    ['getTips', (a) => a.getTips(), get('football/tips')],
+    ['getRoundByLeagueId', (a) => a.getRoundByLeagueId('24', '3'), get('football/leagues/24/fixtures', [['filter', 'round'], ['search', '3']])],
+    ['getTopAssists', (a) => a.getTopAssists('24'), get('football/leagues/24/goal-assists')],
+    ['getTopScorer', (a) => a.getTopScorer('24'), get('football/leagues/24/goal-scorers')],
+    ['getLeagueInjuriesList', (a) => a.getLeagueInjuriesList('24', '2'), get('football/leagues/24/injuries', [['page', '2']])],
+    ['getKnockout', (a) => a.getKnockout('24', 'links'), get('football/leagues/24/knockout', [['with', 'links']])],
+    ['getKnockout without its value', (a) => a.getKnockout('24'), get('football/leagues/24/knockout')],
+    ['getLeagueMenuList', (a) => a.getLeagueMenuList('24'), get('football/leagues/24/menu')],
+    ['getLeagueArticlesList', (a) => a.getLeagueArticlesList('24', '2'), get('football/leagues/24/news', [['page', '2']])],
+    ['getLeagueVideosList', (a) => a.getLeagueVideosList('24', '2'), get('football/leagues/24/videos', [['page', '2']])],
+    ['getLeaguesOverviewBySeasonid', (a) => a.getLeaguesOverviewBySeasonid('24'), get('football/leagues/24/overview')],
+    ['getLeaguePredicationBySeasionid', (a) => a.getLeaguePredicationBySeasionid('24', '2'), get('football/leagues/24/predictions', [['page', '2']])],
+    ['getLeagueTableStanding', (a) => a.getLeagueTableStanding('24'), get('football/leagues/24/standing')],
+    ['getLeagueStanding', (a) => a.getLeagueStanding('24'), get('football/leagues/24/standing')],
+    ['getLeagueTeamsList', (a) => a.getLeagueTeamsList('24'), get('football/leagues/24/teams')],
+    ['getFixtureByTeam', (a) => a.getFixtureByTeam('11'), get('football/teams/11/fixtures')],
+    ['getTeamInjuiresList', (a) => a.getTeamInjuiresList('11', '2'), get('football/teams/11/injuries', [['page', '2']])],
+    ['getTeamMenuList', (a) => a.getTeamMenuList('11'), get('football/teams/11/menu')],
+    ['getTeamNewsList', (a) => a.getTeamNewsList('11', '2'), get('football/teams/11/news', [['page', '2']])],
+    ['getTeamVideosList', (a) => a.getTeamVideosList('11', '2'), get('football/teams/11/videos', [['page', '2']])],
+    ['getTeamOverview', (a) => a.getTeamOverview('11'), get('football/teams/11/overview', [signedOut])],
+    ['getTeamPredicationList', (a) => a.getTeamPredicationList('11', '2'), get('football/teams/11/predictions', [['page', '2']])],
+    ['getTeamsPlayers', (a) => a.getTeamsPlayers('11'), get('football/teams/11/squad')],
+    ['getTeamStanding', (a) => a.getTeamStanding('11'), get('football/teams/11/standings')],
+    ['submitGuessGameAnswer', (a) => a.submitGuessGameAnswer(answer), post('games/guess-games/answer', answer)],
+    ['getGuessGameOverview', (a) => a.getGuessGameOverview(), get('games/guess-games/overview', [signedOut])],
+    ['getGameOverview', (a) => a.getGameOverview(), get('games/overview')],
+    ['getTemplates', (a) => a.getTemplates('Jerseys', 2), get('templates', [['category', 'Jerseys'], ['page', '2'], ['per_page', '20']])],
+    ['getTemplateCategories', (a) => a.getTemplateCategories(), get('templates/categories')],
+    ['swapFace', (a) => a.swapFace(12, { path: 'me.webp', bytes: new Blob([pngBytes]) }, new AbortController().signal), {
+      method: 'POST', path: 'templates', query: [],
+      body: { fields: { template_id: '12' }, files: [{ field: 'user_image', name: 'me.webp', type: 'image/webp', size: pngBytes.length }] },
+    }],
+  ])('%s', async (_label, call, expected) => {
+    withMemorySession();
+    await fake.script({ path: '*', status: 200, body: {} });
+    await call(api);
+    const [request, ...more] = await fake.requests();
+    expect(more).toEqual([]);
+    expect({ method: request?.method, path: request?.path, query: Object.entries(request?.query ?? {}) }).toEqual({
+      method: expected.method, path: expected.path, query: expected.query ?? [],
+    });
+    if (expected.body === undefined) expect(request?.body ?? null).toBeNull();
+    else expect(request?.body).toMatchObject(expected.body as object);
+    if (expected.method === 'POST' && !(expected.body as { files?: unknown }).files) expect(request?.body).toEqual(expected.body);
+  });
+});
+
 describe('what goes out', () => {
   it.each<[string, (api: NewApiService) => Promise<unknown>, { path: string; query: Record<string, string> }]>([
     ['rounds without a search text', (a) => a.getRoundByLeagueId('2402'), { path: 'football/leagues/2402/fixtures', query: { filter: 'round' } }],

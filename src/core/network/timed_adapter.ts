@@ -12,7 +12,7 @@ export const defaultTimeouts: Timeouts = { connectMs: 30_000, sendMs: 30_000, re
 /**
  * A browser cannot tell the three time-outs apart, so they are told apart by progress:
  * waiting for the first reply bytes is the connect phase, a body still going out is the send phase,
- * and a reply that stops delivering data is the receive phase.
+ * and the wait after a body has gone out, or a reply that stops delivering data, is the receive phase.
  */
 export function timedAdapter(inner: AxiosAdapter, timeouts: Timeouts): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
@@ -44,8 +44,9 @@ export function timedAdapter(inner: AxiosAdapter, timeouts: Timeouts): AxiosAdap
         userUpload?.(event);
         const done = event.total !== undefined && event.loaded >= event.total;
         if (done) {
+          // The body went out over the connection, so the wait for the reply is the receive phase.
           sending = false;
-          arm(TransportErrorKind.connectionTimeout, timeouts.connectMs);
+          arm(TransportErrorKind.receiveTimeout, timeouts.receiveMs);
         } else if (!sending) {
           sending = true;
           arm(TransportErrorKind.sendTimeout, timeouts.sendMs);

@@ -161,6 +161,21 @@ describe('transport failures', () => {
     expect(await failure(callForNothing(stallClient, { method: 'GET', path: 'content/home' }))).toMatchObject({ kind: TransportErrorKind.receiveTimeout });
   });
 
+  it.each<[string, number, TransportErrorKind | 'answered']>([
+    ['a reply slower than the connect limit but within the receive limit is answered', 700, 'answered'],
+    ['no reply within the receive limit is a receive time-out', 2500, TransportErrorKind.receiveTimeout],
+  ])('after a body has gone out, %s', async (_label, delayMs, expected) => {
+    withMemorySession();
+    const slowClient = NetworkModule.provideDio({ baseUrl: fake.base, timeouts: { connectMs: 300, sendMs: 300, receiveMs: 1500 } });
+    await fake.script({ method: 'POST', path: 'templates', status: 200, body: {}, delayMs });
+    const form = new FormData();
+    form.append('template_id', '3');
+    form.append('user_image', new Blob([new Uint8Array(2048)], { type: 'image/png' }), 'me.png');
+    const call = callForNothing(slowClient, { method: 'POST', path: 'templates', body: form });
+    if (expected === 'answered') await expect(call).resolves.toBeUndefined();
+    else expect(await failure(call)).toMatchObject({ kind: expected });
+  });
+
   it('a cancelled request is cancelled', async () => {
     withMemorySession();
     await fake.script({ path: 'templates', status: 200, body: {}, delayMs: 200 });

@@ -25,9 +25,13 @@ export class BrowserKeyValueStore implements KeyValueStore {
   }): Promise<BrowserKeyValueStore> {
     const box = new SecretBox(await options.keySource.load());
     const store = new BrowserKeyValueStore(options.storage, new Set(options.secretKeys), box);
+    // The names are taken first: dropping an unreadable value while walking the indices would skip the next one.
+    const names: string[] = [];
     for (let i = 0; i < options.storage.length; i++) {
       const name = options.storage.key(i);
-      if (name === null || !name.startsWith(PREFIX)) continue;
+      if (name !== null && name.startsWith(PREFIX)) names.push(name);
+    }
+    for (const name of names) {
       const key = name.slice(PREFIX.length);
       const raw = options.storage.getItem(name);
       if (raw === null) continue;

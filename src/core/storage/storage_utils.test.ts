@@ -65,6 +65,24 @@ describe('StorageUtils', () => {
     expect(UserData.equals(again.getUserData(), user)).toBe(true);
   });
 
+  it.each([
+    ['not sealed at all', JSON.stringify({ id: '42', token: 'tok-secret-123' })],
+    ['altered', 'aesgcm1:AAAAAAAAAAAAAAAA:AAAA'],
+  ])('a stored user %s is dropped and every key stored after it is still read', async (_label, raw) => {
+    localStorage.setItem('kv.user_json_file', raw);
+    localStorage.setItem('kv.is_first_time', 'no');
+    localStorage.setItem('kv.locale', 'th');
+    localStorage.setItem('kv.splash_image_url', '/media/splash.svg');
+    const storage = new StorageUtils(await browserStore(new MemoryKeySource()));
+    expect({
+      token: storage.getUserToken(),
+      stored: localStorage.getItem('kv.user_json_file'),
+      firstTime: storage.getIsFirstTime(),
+      locale: storage.getLocale(),
+      splash: storage.getSplashImageUrl(),
+    }).toEqual({ token: undefined, stored: null, firstTime: 'no', locale: 'th', splash: '/media/splash.svg' });
+  });
+
   it('a user sealed with a lost key counts as signed out and is removed', async () => {
     const first = new StorageUtils(await browserStore(new MemoryKeySource()));
     await first.saveUserData(user);
