@@ -149,11 +149,13 @@ export class V2Service {
     const authorization = headers.authorization;
     let user: UserRecord | undefined;
     let token: string | undefined;
+    const invalidToken: V2Reply = { status: 401, body: errorBody('AUTH_TOKEN_INVALID', 'Your session has expired. Please log in again.', new Date().toISOString()) };
     if (authorization === undefined) {
-      if (path !== SIGN_IN_PATH) return { status: 401, body: errorBody('AUTHORIZATION_REQUIRED', 'The Authorization header is required.') };
+      // Neither a user's token nor the credential: only the sign-in post goes without one.
+      if (path !== SIGN_IN_PATH) return invalidToken;
     } else if (!sameSecret(authorization, this.credential)) {
       user = world.users.byToken(authorization);
-      if (!user) return { status: 401, body: errorBody('AUTH_TOKEN_INVALID', 'Your session has expired. Please log in again.', new Date().toISOString()) };
+      if (!user) return invalidToken;
       token = authorization;
     }
 

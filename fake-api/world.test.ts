@@ -49,6 +49,9 @@ describe('the replies read into their records', () => {
     ['football/leagues/2405/knockout?with=links', 'data.fixtures.*.matches.*.home.goal', ['string', 'null']],
     ['football/leagues/2405/knockout?with=links', 'data.fixtures.quarter.matches.*.home.team.team_id', ['integer']],
     ['football/leagues/2405/standing', 'data.standings.*.teams.*.position', ['string']],
+    ['football/leagues/2406/knockout?with=links', 'data.fixtures.quarter.matches.*.home.team.team_id', ['integer']],
+    ['football/leagues/2406/knockout?with=links', 'data.fixtures.final.matches.*.home.team.team_id', ['null']],
+    ['football/leagues/2406/standing', 'data.standings', ['array']],
     ['football/leagues/2401/teams', 'data.teams.*.team_id', ['integer']],
     ['football/leagues/2401/teams', 'data.teams.*.id', ['string']],
     ['football/teams/1/squad', 'data.players.midfielders.*.name', ['string']],
@@ -106,6 +109,39 @@ describe('the replies read into their records', () => {
   });
 });
 
+describe('the HTML bodies of articles', () => {
+  const bodyOf = async (id: string): Promise<string> => {
+    const [body] = valuesAt(await read(`content/article-detail/${id}?customer_id=null`), 'data.body');
+    return typeof body === 'string' ? body : '';
+  };
+  const listed = async (path: string): Promise<string[]> => valuesAt(await read(path), 'data.*.id').map(String);
+
+  it.each([
+    ['news', 'content/news/latest?page=2&customer_id=null'],
+    ['videos', 'content/videos/latest-videos?page=1&customer_id=null'],
+    ['injury reports', 'content/news/injuries?page=1&customer_id=null'],
+  ])('give %s paragraphs, a heading and a picture that is served', async (_, path) => {
+    for (const id of await listed(path)) {
+      const body = await bodyOf(id);
+      expect(body, id).toMatch(/^<p>/);
+      expect(body, id).toMatch(/<h[2-4]>[^<]+<\/h[2-4]>/);
+      const picture = /<img src="([^"]+)"/.exec(body)?.[1] ?? '';
+      expect((await fetch(`${client.server.url}${picture}`)).status, `${id} ${picture}`).toBe(200);
+      expect(body, id).not.toMatch(/ on[a-z]+=/);
+    }
+  });
+
+  it('put an image with an onerror handler that would run into the first article of the home screen', async () => {
+    const [first] = valuesAt(await read('content/home?customer_id=null'), 'data.articles.0.id').map(String);
+    const [latest] = await listed('content/news/latest?page=1&customer_id=null');
+    expect(latest).toBe(first);
+    const unsafe = /<img src="([^"]+)"[^>]* onerror="[^"]+"/.exec(await bodyOf(first ?? ''));
+    expect(unsafe).not.toBeNull();
+    // The picture is not there, so the handler fires wherever the body is not sanitised.
+    expect((await fetch(`${client.server.url}${unsafe?.[1] ?? ''}`)).status).toBe(404);
+  });
+});
+
 describe('per-user state', () => {
   it('shows a bookmark to its user only, in the article and in the profile', async () => {
     const aung = await client.signIn('aung');
@@ -126,6 +162,42 @@ describe('per-user state', () => {
     expect(await favourite()).toEqual([false]);
     await client.post('account/teams/add', { team_id: '5' }, client.headers(token));
     expect(await favourite()).toEqual([true]);
+  });
+
+  it.each<[string, (token: string) => Promise<Response>, string, string, Json[]]>([
+    ['a favourite team', (token) => client.post('account/teams/add', { team_id: '5' }, client.headers(token)), 'football/teams/5/overview?customer_id=null', 'data.team.reactions.team', [false]],
+    [
+      'a guess',
+      async (token) => {
+        const game = (await read('games/guess-games/overview?customer_id=null', token)) as { data: { id: string; fixtures: { id: string }[] } };
+        const answers = game.data.fixtures.map((f) => ({ id: f.id, answer: '3-0' }));
+        return client.post('games/guess-games/answer', { guess_game_id: game.data.id, name: 'David', phone: '09 2', answers }, client.headers(token));
+      },
+      'games/guess-games/overview?customer_id=null',
+      'data.already_choose',
+      [false],
+    ],
+    [
+      'a generated image',
+      (token) => {
+        const form = new FormData();
+        form.append('template_id', '101');
+        form.append('user_image', new Blob([new Uint8Array(10)], { type: 'image/png' }), 'me.png');
+        const headers = client.headers(token);
+        delete headers['content-Type'];
+        return fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form });
+      },
+      'account/generated-images',
+      'data.*.id',
+      [],
+    ],
+  ])('keeps %s to the user who made it', async (_, change, path, field, untouched) => {
+    const david = await client.signIn('david');
+    const su = await client.signIn('su');
+    expect(valuesAt(await read(path, su.token), field)).toEqual(untouched);
+    expect((await change(david.token)).status).toBe(200);
+    expect(valuesAt(await read(path, david.token), field)).not.toEqual(untouched);
+    expect(valuesAt(await read(path, su.token), field)).toEqual(untouched);
   });
 
   it.each([
@@ -171,6 +243,102 @@ describe('per-user state', () => {
   });
 });
 
+describe('a club that plays a league and a cup', () => {
+  type League = { id: number; season_id: number; type: string; name: string };
+  type Side = { team: { team_id: number | null } };
+  type Fixture = { fixture_id: number; date: string; league: { id: number }; home: Side; away: Side };
+  const leagues = async (): Promise<League[]> => ((await read('football/leagues')) as { data: League[] }).data;
+  const cup = async (): Promise<League> => {
+    const found = (await leagues()).find((l) => l.season_id === 2406);
+    if (!found) throw new Error('the domestic cup is not listed');
+    return found;
+  };
+  const myanmarClubs = async (): Promise<number[]> => ((await read('football/leagues/2401/teams')) as { data: { teams: { team_id: number }[] } }).data.teams.map((t) => t.team_id);
+  const cupFixtures = async (): Promise<Fixture[]> => {
+    const first = (await read('football/leagues/2406/fixtures?filter=round')) as { data: { rounds: { id: number }[] } };
+    const rounds = await Promise.all(first.data.rounds.map((r) => read(`football/leagues/2406/fixtures?filter=round&search=${r.id}`)));
+    return rounds.flatMap((r) => (r as { data: { fixtures: Fixture[] } }).data.fixtures);
+  };
+  const teamIdsOf = (f: Fixture): number[] => [f.home.team.team_id, f.away.team.team_id].filter((id): id is number => id !== null);
+
+  it.each<[string, (all: League[]) => unknown, unknown]>([
+    ['lists at least two cups', (all) => all.filter((l) => l.type !== 'league').length >= 2, true],
+    ['lists the domestic cup once, as a cup', (all) => all.filter((l) => l.season_id === 2406).map((l) => l.type), ['cup']],
+    ['keeps the four leagues', (all) => all.filter((l) => l.type === 'league').length, 4],
+  ])('the league list %s', async (_, measure, expected) => {
+    expect(measure(await leagues())).toEqual(expected);
+  });
+
+  it('draws the knockout from eight Myanmar league clubs, with quarter-finals, semi-finals and a final', async () => {
+    type Match = { fixture_id: number; home: { goal: string | null; penalty_goal: string | null; team: { team_id: number | null } }; away: { goal: string | null; penalty_goal: string | null; team: { team_id: number | null } } };
+    type Round = { label: string; matches: Match[] } | null;
+    const reply = (await read('football/leagues/2406/knockout?with=links')) as { data: { fixtures: Record<string, Round> } };
+    const { round32, round16, quarter, semi, final } = reply.data.fixtures;
+    expect([round32, round16]).toEqual([null, null]);
+    expect([quarter?.matches.length, semi?.matches.length, final?.matches.length]).toEqual([4, 2, 1]);
+    const clubs = await myanmarClubs();
+    const quarterTeams = (quarter?.matches ?? []).flatMap((m) => [m.home.team.team_id, m.away.team.team_id]);
+    expect(new Set(quarterTeams).size).toBe(8);
+    for (const id of quarterTeams) expect(clubs).toContain(id);
+    // Every quarter-final is played; its winner is in the semi-finals.
+    const semiTeams = (semi?.matches ?? []).flatMap((m) => [m.home.team.team_id, m.away.team.team_id]);
+    for (const m of quarter?.matches ?? []) {
+      const [h, a] = [Number(m.home.goal), Number(m.away.goal)];
+      const homeThrough = h > a || (h === a && Number(m.home.penalty_goal) > Number(m.away.penalty_goal));
+      expect(m.home.goal, String(m.fixture_id)).not.toBeNull();
+      expect(semiTeams).toContain(homeThrough ? m.home.team.team_id : m.away.team.team_id);
+    }
+    expect(final?.matches.map((m) => [m.home.team.team_id, m.away.team.team_id])).toEqual([[null, null]]);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a menu with its bracket and without a table', 'football/leagues/2406/menu', ['knockout', 'fixtures', 'teams', 'news', 'videos', 'goal-scorers', 'goal-assists', 'predictions']],
+    ['no standings', 'football/leagues/2406/standing', []],
+  ])('gives the cup %s', async (_, path, expected) => {
+    const reply = (await read(path)) as { data: { id: string }[] | { standings: unknown[] } };
+    expect(Array.isArray(reply.data) ? reply.data.map((m) => m.id) : reply.data.standings).toEqual(expected);
+  });
+
+  it('has played ties before today, one today or tomorrow and the final after the week', async () => {
+    const window = ((await read('football/match-dates/')) as { data: { id: string; is_current: boolean }[] }).data;
+    const dates = window.map((d) => d.id);
+    const today = window.findIndex((d) => d.is_current);
+    const days = (await cupFixtures()).map((f) => f.date);
+    expect(days.filter((d) => d < (dates[today] ?? '')).length).toBeGreaterThan(0);
+    expect(days.filter((d) => d === dates[today] || d === dates[today + 1]).length).toBeGreaterThan(0);
+    expect(days.filter((d) => dates.includes(d)).length).toBe(days.length - 1);
+    expect((days.at(-1) ?? '') > (dates.at(-1) ?? '')).toBe(true);
+  });
+
+  it('lists the fixtures of both competitions for each club of the cup, never two on a day', async () => {
+    const cupId = (await cup()).id;
+    const entrants = [...new Set((await cupFixtures()).flatMap(teamIdsOf))];
+    expect(entrants).toHaveLength(8);
+    for (const teamId of entrants) {
+      const fixtures = ((await read(`football/teams/${teamId}/fixtures`)) as { data: { fixtures: Fixture[] } }).data.fixtures;
+      expect(new Set(fixtures.map((f) => f.league.id)), String(teamId)).toEqual(new Set([1, cupId]));
+      const days = fixtures.map((f) => f.date);
+      expect(new Set(days).size, String(teamId)).toBe(days.length);
+      // The overview shows the same matches, the ones around today.
+      const overview = ((await read(`football/teams/${teamId}/overview?customer_id=null`)) as { data: { fixtures: Fixture[] } }).data.fixtures;
+      expect(overview.some((f) => f.league.id === cupId), String(teamId)).toBe(true);
+      for (const f of overview) expect(fixtures.map((g) => g.fixture_id)).toContain(f.fixture_id);
+    }
+  });
+
+  it('puts each cup match of the week under the cup on its match day', async () => {
+    const cupId = (await cup()).id;
+    const dates = ((await read('football/match-dates/')) as { data: { id: string }[] }).data.map((d) => d.id);
+    const ties = (await cupFixtures()).filter((f) => dates.includes(f.date));
+    expect(ties.length).toBeGreaterThan(4);
+    for (const tie of ties) {
+      const day = (await read(`football/match-day/${tie.date}`)) as { data: { league: { id: number }; fixtures: Fixture[] }[] };
+      const under = day.data.filter((g) => g.fixtures.some((f) => f.fixture_id === tie.fixture_id)).map((g) => g.league.id);
+      expect(under, String(tie.fixture_id)).toEqual([cupId]);
+    }
+  });
+});
+
 describe('every endpoint', () => {
   // One call per method of the REST client, with ids taken from the world itself.
   it.each<[string, string, unknown?]>([
@@ -209,6 +377,10 @@ describe('every endpoint', () => {
     ['GET', 'football/leagues/2402/goal-scorers'],
     ['GET', 'football/leagues/2402/injuries?page=1'],
     ['GET', 'football/leagues/2405/knockout?with=links'],
+    ['GET', 'football/leagues/2406/knockout?with=links'],
+    ['GET', 'football/leagues/2406/menu'],
+    ['GET', 'football/leagues/2406/standing'],
+    ['GET', 'football/leagues/2406/fixtures?filter=round'],
     ['GET', 'football/leagues/2402/menu'],
     ['GET', 'football/leagues/2402/news?page=2'],
     ['GET', 'football/leagues/2402/videos?page=1'],

@@ -20,9 +20,21 @@ import { notFound, ok, pageNumber, pageOf, type V2Request, type V2Route } from '
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
+const isBurmeseText = (text: string): boolean => /[\u1000-\u109f]/.test(text);
+
+/** The newest news article: the first on the home screen and in the latest news. */
+export const unsafeHtmlArticle = (world: World): ArticleInfo | undefined => world.articles.find((a) => a.kind === 'news');
+
+// A tracking pixel pasted from elsewhere, as real article bodies sometimes carry: its image fails to load, so
+// its handler runs wherever the body is put into the page unsanitised.
+const UNSAFE_PIXEL = '<img src="/media/pixel.gif" width="1" height="1" alt="" onerror="document.body.dataset.unsafeHtml=\'ran\'">';
+
 function articleBody(world: World, article: ArticleInfo): string {
   const parts = article.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`);
-  if (article.imageCount > 1) parts.splice(2, 0, `<p><img src="/media/articles/${article.id}-2.svg" alt="${escapeHtml(article.title)}"></p>`);
+  parts.splice(2, 0, `<p><img src="/media/articles/${article.id}-2.svg" alt="${escapeHtml(article.title)}"></p>`);
+  const burmese = isBurmeseText(article.paragraphs[0] ?? '');
+  parts.splice(parts.length - 1, 0, `<h3>${burmese ? 'နောက်ပွဲစဉ်' : 'What comes next'}</h3>`);
+  if (article === unsafeHtmlArticle(world)) parts.push(`<p>${UNSAFE_PIXEL}</p>`);
   const fixture = article.fixtureId === undefined ? undefined : world.fixturesById.get(article.fixtureId);
   if (fixture && fixture.events.length > 0) {
     const goals = fixture.events.filter((e) => e.kind === 'goal' || e.kind === 'penalty' || e.kind === 'own-goal');

@@ -2,7 +2,7 @@ import type { JsonObject } from '../json.ts';
 import type { ArticleInfo } from '../world/articles.ts';
 import { addDays } from '../world/calendar.ts';
 import type { FixtureInfo } from '../world/fixtures.ts';
-import type { LeagueInfo, PlayerInfo } from '../world/leagues.ts';
+import type { LeagueFormat, LeagueInfo, PlayerInfo } from '../world/leagues.ts';
 import {
   articleJson,
   fixtureJson,
@@ -28,6 +28,13 @@ const LEAGUE_MENU: Record<string, readonly [string, string]> = {
   predictions: ['Predictions', 'ခန့်မှန်းချက်'],
   injuries: ['Injuries', 'ဒဏ်ရာ'],
   knockout: ['Knockout', 'ဖယ်ထုတ်ပွဲ'],
+};
+
+/** The tabs of a competition: a knockout-only cup has no table, and its bracket comes first. */
+const LEAGUE_TABS: Record<LeagueFormat, readonly string[]> = {
+  table: ['fixtures', 'standing', 'teams', 'news', 'videos', 'goal-scorers', 'goal-assists', 'predictions', 'injuries'],
+  'groups-knockout': ['fixtures', 'standing', 'teams', 'news', 'videos', 'goal-scorers', 'goal-assists', 'predictions', 'injuries', 'knockout'],
+  knockout: ['knockout', 'fixtures', 'teams', 'news', 'videos', 'goal-scorers', 'goal-assists', 'predictions'],
 };
 
 export const menuEntries = (names: Record<string, readonly [string, string]>, ids: readonly string[], lang: string, category: string): JsonObject[] =>
@@ -60,7 +67,7 @@ function topPlayers(request: V2Request, key: 'goals' | 'assists'): V2Reply {
     return team ? [...team.squad.keepers, ...team.squad.defenders, ...team.squad.midfielders, ...team.squad.attackers] : [];
   });
   const ranked = players
-    .map((player): [PlayerInfo, ReturnType<typeof world.seasonStats>] => [player, world.seasonStats(player.id)])
+    .map((player): [PlayerInfo, ReturnType<typeof world.seasonStats>] => [player, world.seasonStats(player.id, league.id)])
     .filter(([, stats]) => stats[key] > 0)
     .sort(([a, x], [b, y]) => y[key] - x[key] || y.goals + y.assists - (x.goals + x.assists) || a.id - b.id)
     .slice(0, 15);
@@ -160,8 +167,7 @@ export const leagueRoutes: readonly V2Route[] = [
     path: 'football/leagues/:seasonId/menu',
     handle: (request) => {
       const league = leagueOf(request);
-      const ids = ['fixtures', 'standing', 'teams', 'news', 'videos', 'goal-scorers', 'goal-assists', 'predictions', 'injuries', ...(league.groups.length > 0 ? ['knockout'] : [])];
-      return ok({ data: menuEntries(LEAGUE_MENU, ids, request.lang, 'league') });
+      return ok({ data: menuEntries(LEAGUE_MENU, LEAGUE_TABS[league.format], request.lang, 'league') });
     },
   },
   {

@@ -128,7 +128,7 @@ export function buildArticles(catalogue: LeagueCatalogue, fixtures: readonly Fix
       time: `${String(23 - (ageHours % 24)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`,
       ageHours,
       free: random.chance(0.8),
-      hashtags: [...new Set([...tags, ...(burmese || cast.league.code === 'MNL' ? [BURMESE_FOOTBALL_TAG] : [])])],
+      hashtags: [...new Set([...tags, ...(burmese || cast.league.country === 'Myanmar' ? [BURMESE_FOOTBALL_TAG] : [])])],
       youtube: kind === 'video' ? `KvDemo${String(id).padStart(5, '0')}` : undefined,
       imageCount: kind === 'video' ? 1 : random.int(1, 3),
       paragraphs: pool.map((p) => p(cast, 0)),
@@ -145,7 +145,8 @@ export function buildArticles(catalogue: LeagueCatalogue, fixtures: readonly Fix
       const squad = [...team.squad.midfielders, ...team.squad.attackers];
       return { league, team, other, player: random.pick(squad).name, coach: team.coach.name, fixture };
     };
-    const local = league.code === 'MNL';
+    // The Myanmar league and cup are local football, written mostly in Burmese.
+    const local = league.country === 'Myanmar';
     for (let k = 0; k < 12; k++) {
       const burmese = local ? k % 2 === 0 : k % 4 === 1;
       const templates = burmese ? NEWS_MY : NEWS_EN;

@@ -292,7 +292,7 @@ export function buildFixtures(catalogue: LeagueCatalogue, today: string): Fixtur
   const fixtures: FixtureInfo[] = [];
   let todayTurn = 0;
   for (const league of catalogue.leagues) {
-    if (league.type === 'international') continue;
+    if (league.format !== 'table') continue;
     const rounds = roundRobin(league.teamIds);
     const current = rounds.length - 4;
     rounds.forEach((pairs, r) => {
@@ -322,9 +322,20 @@ export function buildFixtures(catalogue: LeagueCatalogue, today: string): Fixtur
     });
   }
   for (const league of catalogue.leagues) {
-    if (league.type === 'international') fixtures.push(...cupFixtures(league, catalogue, today));
+    if (league.format === 'groups-knockout') fixtures.push(...cupFixtures(league, catalogue, today));
+  }
+  // Knockout cups come last: their ties go around the league matches their clubs already have.
+  for (const league of catalogue.leagues) {
+    if (league.format === 'knockout') fixtures.push(...knockoutCupFixtures(league, catalogue, today, fixtures));
   }
   return fixtures;
+}
+
+/** The side that goes through: more goals, or on a draw the shoot-out. */
+function winnerOf(f: FixtureInfo | undefined): number | undefined {
+  if (!f) return undefined;
+  const homeAhead = (f.homeGoals ?? 0) > (f.awayGoals ?? 0) || ((f.homeGoals ?? 0) === (f.awayGoals ?? 0) && (f.homePens ?? 0) >= (f.awayPens ?? 0));
+  return homeAhead ? f.homeId : f.awayId;
 }
 
 export const CUP_ROUND_NAMES = ['Group Stage - 1', 'Group Stage - 2', 'Group Stage - 3', 'Quarter-finals', 'Semi-finals', 'Final'];
@@ -356,13 +367,74 @@ function cupFixtures(league: LeagueInfo, catalogue: LeagueCatalogue, today: stri
     slot(4, 3, 'quarter', -2, '20:00', place(3, 0), place(2, 1), 'FT'),
   ];
   fixtures.push(...quarters);
-  const winner = (f: FixtureInfo | undefined): number | undefined => {
-    if (!f) return undefined;
-    const homeAhead = (f.homeGoals ?? 0) > (f.awayGoals ?? 0) || ((f.homeGoals ?? 0) === (f.awayGoals ?? 0) && (f.homePens ?? 0) >= (f.awayPens ?? 0));
-    return homeAhead ? f.homeId : f.awayId;
-  };
-  fixtures.push(slot(5, 0, 'semi', 0, '20:00', winner(quarters[0]), winner(quarters[1]), 'NS'));
-  fixtures.push(slot(5, 1, 'semi', 2, '20:00', winner(quarters[2]), winner(quarters[3]), 'NS'));
+  fixtures.push(slot(5, 0, 'semi', 0, '20:00', winnerOf(quarters[0]), winnerOf(quarters[1]), 'NS'));
+  fixtures.push(slot(5, 1, 'semi', 2, '20:00', winnerOf(quarters[2]), winnerOf(quarters[3]), 'NS'));
   fixtures.push(slot(6, 0, 'final', 6, '20:00', undefined, undefined, 'NS', { placeholders: ['Winner SF 1', 'Winner SF 2'] }));
+  return fixtures;
+}
+
+export const KNOCKOUT_ROUND_NAMES = ['Quarter-finals', 'Semi-finals', 'Final'];
+/** The first tie of a day kicks off in the evening, a second one before it. */
+const CUP_KICK_OFFS = ['19:00', '16:00'];
+
+/**
+ * A cup of clubs that also play a league: a seeded draw, quarter-finals played in the days before today, a
+ * semi-final today or tomorrow and one after it, the final the week after. Each tie takes the day of its candidates on which its
+ * clubs have the fewest matches around it, so no club plays twice on one day.
+ */
+function knockoutCupFixtures(league: LeagueInfo, catalogue: LeagueCatalogue, today: string, others: readonly FixtureInfo[]): FixtureInfo[] {
+  const fixtures: FixtureInfo[] = [];
+  const matchDays = new Map<number, string[]>();
+  const book = (teamId: number | undefined, day: string): void => {
+    if (teamId !== undefined) matchDays.set(teamId, [...(matchDays.get(teamId) ?? []), day]);
+  };
+  for (const f of others) {
+    book(f.homeId, f.day);
+    book(f.awayId, f.day);
+  }
+  const tiesOn = (day: string): number => fixtures.filter((f) => f.day === day).length;
+  // A club's match on the day itself rules the day out; one the day before or after, or another tie of the
+  // cup on that day, only makes it less good.
+  const load = (teamIds: readonly (number | undefined)[], offset: number): number =>
+    teamIds.reduce<number>((sum, id) => {
+      const days = id === undefined ? [] : (matchDays.get(id) ?? []);
+      const near = (d: number): number => days.filter((day) => day === addDays(today, offset + d)).length;
+      return sum + 100 * near(0) + near(-1) + near(1);
+    }, tiesOn(addDays(today, offset)));
+  const dayFor = (teamIds: readonly (number | undefined)[], candidates: readonly number[]): number =>
+    candidates.reduce((best, offset) => (load(teamIds, offset) < load(teamIds, best) ? offset : best));
+  const slot = (round: number, index: number, stage: Stage, candidates: readonly number[], homeId: number | undefined, awayId: number | undefined, status: StatusCode, extra: Partial<Slot> = {}): FixtureInfo => {
+    const day = addDays(today, dayFor([homeId, awayId], candidates));
+    const time = CUP_KICK_OFFS[tiesOn(day) % CUP_KICK_OFFS.length] ?? '19:00';
+    const fixture = makeFixture(
+      { fixtureId: fixtureIdOf(league.id, round, index), league, round, roundName: KNOCKOUT_ROUND_NAMES[round - 1] ?? `Round ${round}`, stage, day, time, homeId, awayId, status, ...extra },
+      catalogue,
+    );
+    book(homeId, fixture.day);
+    book(awayId, fixture.day);
+    fixtures.push(fixture);
+    return fixture;
+  };
+  const random = new SeededRandom(`draw:${league.code}:quarter-finals`);
+  const drawn = [...league.teamIds];
+  for (let i = drawn.length - 1; i > 0; i--) {
+    const j = random.int(0, i);
+    const [a, b] = [drawn[i], drawn[j]];
+    if (a === undefined || b === undefined) continue;
+    [drawn[i], drawn[j]] = [b, a];
+  }
+  const quarters = [0, 1, 2, 3].map((k) => {
+    const homeId = drawn[k * 2];
+    const awayId = drawn[k * 2 + 1];
+    if (homeId === undefined || awayId === undefined) throw new Error('a knockout cup needs eight teams');
+    const candidates = k < 2 ? [-3, -2, -1] : [-1, -2, -3];
+    // The third tie is level after ninety minutes and goes to penalties.
+    return k === 2
+      ? slot(1, k, 'quarter', candidates, homeId, awayId, 'FT_PEN', { shootout: true })
+      : slot(1, k, 'quarter', candidates, homeId, awayId, 'FT');
+  });
+  slot(2, 0, 'semi', [1, 0], winnerOf(quarters[0]), winnerOf(quarters[1]), 'NS');
+  slot(2, 1, 'semi', [3, 2], winnerOf(quarters[2]), winnerOf(quarters[3]), 'NS');
+  slot(3, 0, 'final', [9], undefined, undefined, 'NS', { placeholders: ['Winner SF 1', 'Winner SF 2'] });
   return fixtures;
 }

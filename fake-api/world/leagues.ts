@@ -57,13 +57,20 @@ export interface LeagueInfo {
   readonly seasonId: number;
   readonly name: string;
   readonly code: string;
-  readonly type: 'league' | 'international';
+  readonly type: LeagueType;
+  readonly format: LeagueFormat;
   readonly country: string;
   readonly colour: string;
+  /** A domestic cup lists clubs of a league: they keep their own league as `TeamInfo.leagueId`. */
   readonly teamIds: readonly number[];
   readonly rules: readonly RuleInfo[];
   readonly groups: readonly GroupInfo[];
 }
+
+export type LeagueType = 'league' | 'international' | 'cup';
+
+/** How a competition is played: a table of rounds, groups then a knockout, or a knockout only. */
+export type LeagueFormat = 'table' | 'groups-knockout' | 'knockout';
 
 type TeamSpec = readonly [name: string, short: string, primary: string, secondary: string, style: NameStyle];
 
@@ -72,10 +79,13 @@ interface LeagueSpec {
   readonly seasonId: number;
   readonly name: string;
   readonly code: string;
-  readonly type: 'league' | 'international';
+  readonly type: LeagueType;
+  readonly format: LeagueFormat;
   readonly country: string;
   readonly colour: string;
   readonly teams: readonly TeamSpec[];
+  /** Instead of teams of its own: the first clubs of another competition. */
+  readonly entrants?: { readonly leagueId: number; readonly count: number };
   readonly rules: (teamCount: number) => RuleInfo[];
 }
 
@@ -96,7 +106,7 @@ const clubRules =
 
 const LEAGUE_SPECS: readonly LeagueSpec[] = [
   {
-    id: 1, seasonId: 2401, name: 'Myanmar National League', code: 'MNL', type: 'league', country: 'Myanmar', colour: '#00B349',
+    id: 1, seasonId: 2401, name: 'Myanmar National League', code: 'MNL', type: 'league', format: 'table', country: 'Myanmar', colour: '#00B349',
     rules: clubRules('AFC Champions League Two', undefined, 2),
     teams: [
       ['Yangon United', 'YGN', '#C8102E', '#FFFFFF', 'mm'], ['Shan United', 'SHN', '#F2A900', '#1B1B1B', 'mm'],
@@ -107,7 +117,7 @@ const LEAGUE_SPECS: readonly LeagueSpec[] = [
     ],
   },
   {
-    id: 2, seasonId: 2402, name: 'Premier Championship', code: 'PCH', type: 'league', country: 'England', colour: '#3D195B',
+    id: 2, seasonId: 2402, name: 'Premier Championship', code: 'PCH', type: 'league', format: 'table', country: 'England', colour: '#3D195B',
     rules: clubRules('Champions League', 'Europa League', 3),
     teams: [
       ['Manchester Red', 'MRD', '#DA291C', '#FBE122', 'en'], ['Manchester Sky', 'MSK', '#6CABDD', '#1C2C5B', 'en'],
@@ -119,7 +129,7 @@ const LEAGUE_SPECS: readonly LeagueSpec[] = [
     ],
   },
   {
-    id: 3, seasonId: 2403, name: 'Liga Primera', code: 'LPR', type: 'league', country: 'Spain', colour: '#EE2523',
+    id: 3, seasonId: 2403, name: 'Liga Primera', code: 'LPR', type: 'league', format: 'table', country: 'Spain', colour: '#EE2523',
     rules: clubRules('Champions League', 'Europa League', 2),
     teams: [
       ['Madrid Royals', 'MRY', '#FEBE10', '#00529F', 'es'], ['Barcelona Blaugrana', 'BBG', '#A50044', '#004D98', 'es'],
@@ -130,7 +140,7 @@ const LEAGUE_SPECS: readonly LeagueSpec[] = [
     ],
   },
   {
-    id: 4, seasonId: 2404, name: 'Serie Prima', code: 'SPR', type: 'league', country: 'Italy', colour: '#024494',
+    id: 4, seasonId: 2404, name: 'Serie Prima', code: 'SPR', type: 'league', format: 'table', country: 'Italy', colour: '#024494',
     rules: clubRules('Champions League', 'Europa League', 2),
     teams: [
       ['Milano Rossoneri', 'MRN', '#FB090B', '#000000', 'it'], ['Milano Nerazzurri', 'MNZ', '#010E80', '#000000', 'it'],
@@ -141,7 +151,7 @@ const LEAGUE_SPECS: readonly LeagueSpec[] = [
     ],
   },
   {
-    id: 5, seasonId: 2405, name: 'Asian Nations Cup', code: 'ANC', type: 'international', country: 'Asia', colour: '#B8860B',
+    id: 5, seasonId: 2405, name: 'Asian Nations Cup', code: 'ANC', type: 'international', format: 'groups-knockout', country: 'Asia', colour: '#B8860B',
     rules: () => [{ id: 1, name: 'Quarter-finals', color: argb('#00B349'), positions: [1, 2] }],
     teams: [
       ['Myanmar', 'MYA', '#FECB00', '#34B233', 'mm'], ['Thailand', 'THA', '#241D4F', '#A51931', 'th'],
@@ -153,6 +163,12 @@ const LEAGUE_SPECS: readonly LeagueSpec[] = [
       ['Timor-Leste', 'TLS', '#DC241F', '#FFC726', 'sea'], ['Qatar Maroons', 'QAT', '#8A1538', '#FFFFFF', 'en'],
       ['Australia', 'AUS', '#FFCD00', '#00843D', 'en'], ['India', 'IND', '#FF9933', '#138808', 'sea'],
     ],
+  },
+  {
+    id: 6, seasonId: 2406, name: 'Pyidaungsu Shield', code: 'PDS', type: 'cup', format: 'knockout', country: 'Myanmar', colour: '#8C1D40',
+    rules: () => [],
+    teams: [],
+    entrants: { leagueId: 1, count: 8 },
   },
 ];
 
@@ -192,7 +208,7 @@ export function buildLeagueCatalogue(seasonYear: number): LeagueCatalogue {
   const leagues: LeagueInfo[] = [];
   let nextTeamId = 1;
   for (const spec of LEAGUE_SPECS) {
-    const teamIds: number[] = [];
+    const teamIds: number[] = spec.entrants ? entrantsOf(leagues, spec.entrants.leagueId, spec.entrants.count) : [];
     for (const [name, short, primary, secondary, style] of spec.teams) {
       const teamId = nextTeamId++;
       teamIds.push(teamId);
@@ -244,7 +260,7 @@ export function buildLeagueCatalogue(seasonYear: number): LeagueCatalogue {
       });
     }
     const groups: GroupInfo[] =
-      spec.type === 'international'
+      spec.format === 'groups-knockout'
         ? ['A', 'B', 'C', 'D'].map((letter, g) => ({ name: `Group ${letter}`, teamIds: teamIds.filter((_, i) => i % 4 === g) }))
         : [];
     leagues.push({
@@ -253,6 +269,7 @@ export function buildLeagueCatalogue(seasonYear: number): LeagueCatalogue {
       name: spec.name,
       code: spec.code,
       type: spec.type,
+      format: spec.format,
       country: spec.country,
       colour: spec.colour,
       teamIds,
@@ -261,6 +278,12 @@ export function buildLeagueCatalogue(seasonYear: number): LeagueCatalogue {
     });
   }
   return { leagues, teams, players, coaches };
+}
+
+function entrantsOf(leagues: readonly LeagueInfo[], leagueId: number, count: number): number[] {
+  const league = leagues.find((l) => l.id === leagueId);
+  if (!league || league.teamIds.length < count) throw new Error(`league ${leagueId} must come first with ${count} teams`);
+  return league.teamIds.slice(0, count);
 }
 
 export function squadOf(team: TeamInfo): PlayerInfo[] {

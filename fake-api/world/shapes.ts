@@ -332,8 +332,9 @@ export function standingRowsJson(world: World, league: LeagueInfo, rows: readonl
   });
 }
 
-/** A league's table, or for a cup one table per group. */
+/** A league's table, for a cup with groups one table per group, for a knockout-only cup none. */
 export function leagueTables(world: World, league: LeagueInfo): { group: string | undefined; rows: TableRow[] }[] {
+  if (league.format === 'knockout') return [];
   const fixtures = world.fixturesOfLeague(league.id);
   if (league.groups.length === 0) return [{ group: undefined, rows: tableOf(league.teamIds, fixtures) }];
   return league.groups.map((group) => ({

@@ -43,7 +43,8 @@ export class World {
   readonly users: UserStore;
   readonly uploads = new Map<string, Upload>();
   private nextGeneratedId = 9001;
-  private stats: Map<number, SeasonStats> | undefined;
+  /** Counted per competition (by league id), and over all of them (under `undefined`). */
+  private readonly stats = new Map<number | undefined, Map<number, SeasonStats>>();
   private readonly rounds = new Map<number, number>();
 
   constructor(now: Date) {
@@ -111,10 +112,17 @@ export class World {
       .sort((a, b) => a.day.localeCompare(b.day) || a.time.localeCompare(b.time));
   }
 
-  /** Counted from the played matches, so top scorers, events and profiles agree. */
-  seasonStats(playerId: number): SeasonStats {
-    if (!this.stats) this.stats = this.countStats();
-    return this.stats.get(playerId) ?? emptyStats();
+  /**
+   * Counted from the played matches, so top scorers, events and profiles agree: a club may play a league and a
+   * cup, so a competition's lists count its own matches, a profile all of them.
+   */
+  seasonStats(playerId: number, leagueId?: number): SeasonStats {
+    let stats = this.stats.get(leagueId);
+    if (!stats) {
+      stats = this.countStats(leagueId === undefined ? this.fixtures : this.fixturesOfLeague(leagueId));
+      this.stats.set(leagueId, stats);
+    }
+    return stats.get(playerId) ?? emptyStats();
   }
 
   /** The first round that still has a match today or later. */
@@ -133,14 +141,14 @@ export class World {
     return this.nextGeneratedId++;
   }
 
-  private countStats(): Map<number, SeasonStats> {
+  private countStats(fixtures: readonly FixtureInfo[]): Map<number, SeasonStats> {
     const stats = new Map<number, SeasonStats>();
     const of = (id: number): SeasonStats => {
       let entry = stats.get(id);
       if (!entry) stats.set(id, (entry = emptyStats()));
       return entry;
     };
-    for (const fixture of this.fixtures) {
+    for (const fixture of fixtures) {
       if (!isFinished(fixture) || !fixture.lineups) continue;
       for (const side of [fixture.lineups.home, fixture.lineups.away]) {
         for (const p of side.starters) {
