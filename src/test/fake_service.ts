@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startFakeServer } from '../../fake-api/server';
 import { getIt } from '../core/injection/service_container';
 import { SessionExpiryToken, type SessionExpiry } from '../core/error/session_expiry';
@@ -27,6 +28,36 @@ export async function startFake(): Promise<FakeService> {
     reset: () => post('/__fake/reset'),
     script: (reply) => post('/__fake/replies', reply),
     requests: async () => (await (await fetch(`${server.url}/__fake/requests`)).json()) as Awaited<ReturnType<FakeService['requests']>>,
+  };
+}
+
+/** One fake service for the test file, started before its first test, reset before each, closed after the last. */
+export function fakeServiceForTests(): FakeService {
+  let started: FakeService | undefined;
+  const get = (): FakeService => {
+    if (!started) throw new Error('the fake service is not started yet');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startFake();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await get().reset();
+  });
+  return {
+    get url() {
+      return get().url;
+    },
+    get base() {
+      return get().base;
+    },
+    close: () => get().close(),
+    reset: () => get().reset(),
+    script: (reply) => get().script(reply),
+    requests: () => get().requests(),
   };
 }
 

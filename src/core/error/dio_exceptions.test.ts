@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFake, withMemorySession, type FakeService } from '../../test/fake_service';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeServiceForTests, withMemorySession } from '../../test/fake_service';
 import { callForRecord } from '../network/api_call';
 import { NetworkModule } from '../network/network_module';
 import { TransportError, TransportErrorKind } from '../network/transport_error';
@@ -11,10 +11,7 @@ import { CacheFailure, ConnectionFailure, ServerFailure, UnknownFailure, type Fa
 import { loadErrorOf } from './load_error';
 import { PageState, PageStatus } from './page_state';
 
-let fake: FakeService;
-beforeAll(async () => { fake = await startFake(); });
-afterAll(async () => { await fake.close(); });
-beforeEach(async () => { await fake.reset(); });
+const fake = fakeServiceForTests();
 
 async function errorFor(reply: { status: number; body?: unknown; contentType?: string }): Promise<TransportError> {
   await fake.script({ path: 'content/home', ...reply });

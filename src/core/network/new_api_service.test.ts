@@ -1,24 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchByDateResponse, CurrentMatchResponse } from '../../model/match_model';
 import { UserData } from '../../model/user';
-import { startFake, withMemorySession, type FakeService } from '../../test/fake_service';
+import { fakeServiceForTests, withMemorySession } from '../../test/fake_service';
 import { StorageUtils } from '../storage/storage_utils';
 import { InitialRequest } from '../../model/initial';
 import { NetworkModule } from './network_module';
 import type { NewApiService } from './new_api_service';
 
-let fake: FakeService;
+const fake = fakeServiceForTests();
 let api: NewApiService;
 
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(async () => {
-  await fake.close();
-});
-beforeEach(async () => {
-  await fake.reset();
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   api = NetworkModule.newApiService(NetworkModule.provideDio({ baseUrl: fake.base }), fake.base);
 });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordReadError } from '../records';
-import { startFake, withMemorySession, type FakeService } from '../../test/fake_service';
+import { fakeServiceForTests, withMemorySession } from '../../test/fake_service';
 import { AppSettings } from '../utils/app_settings';
 import { apiPath, callForNothing, callForRecord, InvalidPathSegmentError } from './api_call';
 import { NetworkModule } from './network_module';
@@ -14,7 +14,7 @@ const credential = AppSettings.apiCredential;
 const signedIn = { user_json_file: JSON.stringify({ id: '7', token: 'user-token-7' }) };
 const readAny = (json: unknown): unknown => json;
 
-let fake: FakeService;
+const fake = fakeServiceForTests();
 let client: AxiosInstance;
 
 async function failure(call: Promise<unknown>): Promise<unknown> {
@@ -26,14 +26,7 @@ async function failure(call: Promise<unknown>): Promise<unknown> {
   throw new Error('the call succeeded');
 }
 
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(async () => {
-  await fake.close();
-});
-beforeEach(async () => {
-  await fake.reset();
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   client = NetworkModule.provideDio({ baseUrl: fake.base, timeouts: { connectMs: 300, sendMs: 300, receiveMs: 300 } });
 });
