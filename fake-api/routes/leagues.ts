@@ -140,6 +140,11 @@ export const leagueRoutes: readonly V2Route[] = [
     handle: (request) => {
       const league = leagueOf(request);
       const fixtures = request.world.fixturesOfLeague(league.id);
+      const side = (goals: number | undefined, pens: number | undefined, team: JsonObject | null): JsonObject => ({
+        goal: goals === undefined ? null : String(goals),
+        penalty_goal: pens === undefined ? null : String(pens),
+        team,
+      });
       const round = (stage: FixtureInfo['stage'], label: string): JsonObject | null => {
         const matches = fixtures.filter((f) => f.stage === stage).sort((a, b) => a.fixtureId - b.fixtureId);
         if (matches.length === 0) return null;
@@ -150,8 +155,8 @@ export const leagueRoutes: readonly V2Route[] = [
             fixture_id: f.fixtureId,
             date: f.day,
             time: f.time,
-            home: { goal: f.homeGoals === undefined ? null : String(f.homeGoals), penalty_goal: f.homePens === undefined ? null : String(f.homePens), team: knockoutTeam(request, f.homeId, f.placeholders?.[0]) },
-            away: { goal: f.awayGoals === undefined ? null : String(f.awayGoals), penalty_goal: f.awayPens === undefined ? null : String(f.awayPens), team: knockoutTeam(request, f.awayId, f.placeholders?.[1]) },
+            home: side(f.homeGoals, f.homePens, knockoutTeam(request, f.homeId, f.placeholders?.[0])),
+            away: side(f.awayGoals, f.awayPens, knockoutTeam(request, f.awayId, f.placeholders?.[1])),
           })),
         };
       };
