@@ -23,6 +23,7 @@ export const harnessUrl = `http://127.0.0.1:${harnessPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,
