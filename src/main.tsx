@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { appRouter } from './app/app_routes';
 import { MyApp } from './app/my_app';
-import { appRouter } from './app/navigation';
 import { startUp } from './app/start_up';
 import { LocalizationProvider } from './core/i18n';
+import { runningRouter } from './core/navigation';
 import { setupNotifications } from './core/notifications';
 import { Platform } from './core/platform/platform_services';
 import '@fontsource/noto-sans-myanmar/400.css';
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
     startUp({ platform: Platform.get(), setupNotifications: () => setupNotifications() }),
     loadBurmeseFonts(),
   ]);
+  runningRouter.install(appRouter);
   appRouter.start();
   createRoot(container).render(
     <StrictMode>

@@ -1,6 +1,7 @@
 // Browser tests of shared components that no screen shows yet: /?scenario=<name> renders scenarios/<name>.tsx.
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppRouter, runningRouter } from '../../src/core/navigation';
 import '../../src/index.css';
 
 const scenarios = import.meta.glob<{ default: ComponentType }>('./scenarios/*.tsx');
@@ -15,6 +16,8 @@ async function show(): Promise<void> {
     return;
   }
   const { default: Scenario } = await load();
+  // Components outside a scenario's own page stack (the back button) use the running router, as in the app.
+  runningRouter.install(new AppRouter([{ path: '/', name: 'scenario', page: () => null }], { errorPage: () => null }));
   createRoot(root).render(
     <StrictMode>
       <Scenario />

@@ -9,8 +9,8 @@ import { setLocalNotificationsForTests } from '../core/platform/local_notificati
 import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage } from '../core/platform/push_messaging';
 import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { MyApp } from './my_app';
-import { createAppRouter } from './navigation/app_routes';
-import type { AppRouter } from './navigation/app_router';
+import { createAppRouter } from './app_routes';
+import type { AppRouter } from '../core/navigation';
 
 const secretToken = 'device-token-7f3a9c';
 

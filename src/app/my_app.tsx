@@ -1,15 +1,15 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { localNotifications } from '../core/platform/local_notifications';
 import { DemoLocalNotifications } from '../core/platform/demo_local_notifications';
 import { DemoNotificationBanners } from '../core/platform/demo_notification_banners';
 import { pushMessaging, type PushMessaging } from '../core/platform/push_messaging';
-import { NavigationActionsContext, type NavigationActions } from '../core/widgets/navigation_context';
-import { AppHoldersProvider, appHolderTable, type AppHolderRow } from './app_holders';
-import { appRouter, PageStack, type AppRouter } from './navigation';
+import { AppHoldersProvider, useRootLifetime, type AppHolderRow } from '../core/bloc';
+import { PageStack, type AppRouter } from '../core/navigation';
+import { appHolderTable } from './app_holders';
+import { appRouter } from './app_routes';
 import { NotificationRouting } from './notification_routing';
 import { appTheme, appThemeVariables } from './theme';
-import { useRootLifetime } from './use_root_lifetime';
 
 export const appTitle = 'ကစ်ဗိန်း';
 
@@ -40,16 +40,13 @@ export function MyApp({ router = appRouter, holders = appHolderTable, messaging 
   const { i18n } = useTranslation();
   useShellSettings(i18n.language);
   useRootLifetime(() => new NotificationRouting({ messaging: messaging ?? pushMessaging(), router }).start());
-  const actions = useMemo<NavigationActions>(() => ({ pop: router.pop }), [router]);
   const local = localNotifications();
   return (
     <AppHoldersProvider table={holders}>
-      <NavigationActionsContext.Provider value={actions}>
-        <div className="app-column" style={appThemeVariables}>
-          <PageStack router={router} />
-        </div>
-        {local instanceof DemoLocalNotifications && <DemoNotificationBanners notifications={local} appName={appTitle} />}
-      </NavigationActionsContext.Provider>
+      <div className="app-column" style={appThemeVariables}>
+        <PageStack router={router} />
+      </div>
+      {local instanceof DemoLocalNotifications && <DemoNotificationBanners notifications={local} appName={appTitle} />}
     </AppHoldersProvider>
   );
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from '../core/notifications/broadcast_stream';
 import { getPayload } from '../core/notifications/get_payload';
 import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage } from '../core/platform/push_messaging';
-import { createAppRouter } from './navigation/app_routes';
+import { createAppRouter } from './app_routes';
 import { getRoutingDataFromPayload, goToPage, NotificationRouting } from './notification_routing';
 
 function routeOf(payload: string): string | undefined {

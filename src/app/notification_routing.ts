@@ -2,7 +2,7 @@ import { selectNotificationStream, type BroadcastStream } from '../core/notifica
 import { getPayload } from '../core/notifications/get_payload';
 import { showLocalNotification } from '../core/notifications/setup_notifications';
 import type { PushMessaging, RemoteMessage } from '../core/platform/push_messaging';
-import type { AppRouter } from './navigation/app_router';
+import type { AppRouter } from '../core/navigation';
 
 export interface RoutingData {
   readonly type: string;

@@ -1,9 +1,9 @@
 import { blocObserver, SimpleBlocDelegate } from '../core/bloc';
 import { Localization } from '../core/i18n';
-import { configureDependencies } from '../core/injection/injection';
 import type { PlatformServices } from '../core/platform/platform_services';
 import { StorageModule } from '../core/storage/storage_module';
 import { AppSettings } from '../core/utils/app_settings';
+import { configureDependencies } from './injection';
 
 export interface StartUpSteps {
   readonly platform: PlatformServices;

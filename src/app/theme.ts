@@ -32,14 +32,3 @@ export const appThemeVariables = {
   '--primary-dark': appTheme.primaryColorDark,
   '--app-bar-background': appTheme.appBarBackground,
 } as CSSProperties;
-
-/** The page of an unknown location. */
-export const errorPageColors = {
-  brand,
-  accent: argb(0xffba4f43),
-  brandTint5: argb(0x0d00b349),
-  brandTint10: argb(0x1a00b349),
-  white: WidgetColors.white,
-  grey: argb(0xff757575),
-  detailsBackground: argb(0xfff5f5f5),
-} as const;

@@ -1,8 +1,6 @@
 // A screen pushed on the page stack opens the loading dialog, as the profile's sign-out does.
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppRouter } from '../../../src/app/navigation/app_router';
-import { PageStack } from '../../../src/app/navigation/page_stack';
-import { useNavigator } from '../../../src/app/navigation/use_navigator';
+import { AppRouter, PageStack, useNavigator } from '../../../src/core/navigation';
 import { showLoadingDialog, type LoadingDialogHandle } from '../../../src/core/widgets/show_loading_dialog';
 
 declare global {

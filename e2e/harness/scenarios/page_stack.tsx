@@ -1,8 +1,6 @@
 // A long scrollable page with a button that pushes another page on the page stack.
 import { useState, type ReactNode } from 'react';
-import { AppRouter } from '../../../src/app/navigation/app_router';
-import { PageStack } from '../../../src/app/navigation/page_stack';
-import { useNavigator } from '../../../src/app/navigation/use_navigator';
+import { AppRouter, PageStack, useNavigator } from '../../../src/core/navigation';
 
 function Detail(): ReactNode {
   const { pop } = useNavigator();

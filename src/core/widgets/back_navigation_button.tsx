@@ -1,15 +1,15 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../navigation/use_navigator';
 import { MaterialIcon } from './material_icon';
-import { NavigationActionsContext } from './navigation_context';
 import { WidgetColors } from './widget_colors';
 
 /** The black back arrow on white that pops the current page. */
 export function BackNavigationButton(): ReactNode {
   const { t } = useTranslation();
-  const navigation = useContext(NavigationActionsContext);
+  const { pop } = useNavigator();
   return (
-    <button type="button" className="kv-back-button" aria-label={t('navigation_back')} onClick={() => { navigation.pop(); }}>
+    <button type="button" className="kv-back-button" aria-label={t('navigation_back')} onClick={pop}>
       <MaterialIcon name="arrowBackSharp" size={24} color={WidgetColors.black} />
     </button>
   );

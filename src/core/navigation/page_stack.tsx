@@ -1,5 +1,6 @@
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter } from './app_router';
+import { PageOnTopContext } from './use_page_shown';
 import { NavigatorContext } from './use_navigator';
 import './page_stack.css';
 
@@ -20,7 +21,9 @@ export function PageStack({ router }: { router: AppRouter }): ReactNode {
           const phaseClass = page.phase === 'shown' ? '' : ` page-stack__page--${page.phase}`;
           return (
             <section key={page.key} className={`page-stack__page${phaseClass}`} hidden={!visible} inert={index !== top}>
-              <Suspense fallback={null}>{page.element}</Suspense>
+              <PageOnTopContext.Provider value={index === top}>
+                <Suspense fallback={null}>{page.element}</Suspense>
+              </PageOnTopContext.Provider>
             </section>
           );
         })}

@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState, type ReactNode } from 'react';
 import { UNSAFE_createMemoryHistory } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blockBack } from '../../core/utils/back_blocker';
-import type { AppRouter, History } from './app_router';
+import { PageStack, useNavigator, type AppRouter, type History } from '../core/navigation';
+import { blockBack } from '../core/utils/back_blocker';
 import { createAppRouter } from './app_routes';
-import { PageStack } from './page_stack';
-import { useNavigator } from './use_navigator';
 
 function startAt(location: string): { router: AppRouter; history: History } {
   const history = UNSAFE_createMemoryHistory({ initialEntries: [location] });

@@ -1,6 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { errorPageColors } from '../theme';
+import { argb } from '../utils/color';
+import { WidgetColors } from '../widgets/widget_colors';
 import { useNavigator } from './use_navigator';
+
+/** The page of an unknown location. */
+const errorPageColors = {
+  brand: WidgetColors.brand,
+  accent: argb(0xffba4f43),
+  brandTint5: argb(0x0d00b349),
+  brandTint10: argb(0x1a00b349),
+  white: WidgetColors.white,
+  grey: argb(0xff757575),
+  detailsBackground: argb(0xfff5f5f5),
+} as const;
 
 const page: CSSProperties = {
   display: 'flex',
@@ -70,5 +82,3 @@ export function ErrorPage({ error }: { error?: Error }): ReactNode {
     </div>
   );
 }
-
-export default ErrorPage;

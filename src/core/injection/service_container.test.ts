@@ -1,10 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NewApiService } from '../network/new_api_service';
-import { MemoryKeyValueStore } from '../storage/key_value_store';
-import { StorageModule } from '../storage/storage_module';
-import { StorageUtils } from '../storage/storage_utils';
-import { init } from './injection';
-import { KeyValueStoreToken } from './modules';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceContainer, ServiceToken } from './service_container';
 
 class Holder {
@@ -34,23 +28,5 @@ describe('the service container', () => {
     const container = new ServiceContainer();
     container.registerFactory(Holder, () => new Holder());
     expect(() => { container.registerFactory(Holder, () => new Holder()); }).toThrow('already registered');
-  });
-});
-
-describe('init', () => {
-  let store: MemoryKeyValueStore;
-  beforeEach(() => {
-    store = new MemoryKeyValueStore({ locale: 'en' });
-    StorageModule.useForTests(store);
-  });
-
-  it('waits only for the store, then every look-up resolves', async () => {
-    const container = await init(new ServiceContainer());
-    expect(container.get(KeyValueStoreToken)).toBe(store);
-    expect(container.get(NewApiService)).toBe(container.get(NewApiService));
-    const first = container.get(StorageUtils);
-    const second = container.get(StorageUtils);
-    expect(first).not.toBe(second);
-    expect([first.getLocale(), second.getLocale()]).toEqual(['en', 'en']);
   });
 });

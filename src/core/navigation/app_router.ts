@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createPath, matchRoutes, parsePath, UNSAFE_createBrowserHistory, type RouteObject } from 'react-router';
-import { isBackBlocked } from '../../core/utils/back_blocker';
+import { isBackBlocked } from '../utils/back_blocker';
 
 /** The browser's history or a memory one (tests), as react-router makes them. */
 export type History = ReturnType<typeof UNSAFE_createBrowserHistory>;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter, GoOptions, RouteParams } from './app_router';
-import { appRouter } from './app_routes';
+import { runningRouter } from './running_router';
 
 export interface Navigator {
   readonly go: (location: string, options?: GoOptions) => void;
@@ -11,11 +11,11 @@ export interface Navigator {
   readonly canPop: boolean;
 }
 
-/** The router of the page stack a screen is in; screens outside one use `appRouter`. */
+/** The router of the page stack a screen is in; components outside one use the running router. */
 export const NavigatorContext = createContext<AppRouter | undefined>(undefined);
 
 export function useNavigator(): Navigator {
-  const router = useContext(NavigatorContext) ?? appRouter;
+  const router = useContext(NavigatorContext) ?? runningRouter.get();
   const canPop = useSyncExternalStore(router.subscribe, () => router.canPop);
   return useMemo(
     () => ({ go: router.go, goNamed: router.goNamed, push: router.push, pop: router.pop, canPop }),

@@ -35,5 +35,3 @@ export function RoutePlaceholder({ route, screen, params = {}, inRootLayout = fa
     </div>
   );
 }
-
-export default RoutePlaceholder;

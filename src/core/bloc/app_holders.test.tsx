@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Cubit, useBlocState } from '../core/bloc';
+import { Cubit } from './cubit';
+import { useBlocState } from './use_bloc';
 import { appHolder, AppHolders, AppHoldersProvider, useAppHolder } from './app_holders';
 
 class CounterCubit extends Cubit<number> {

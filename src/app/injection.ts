@@ -1,14 +1,17 @@
-import { SessionExpiryToken } from '../error/session_expiry';
-import { AppendTokenInterceptor } from '../network/append_token_interceptor';
-import { NetworkModule } from '../network/network_module';
-import { NewApiService } from '../network/new_api_service';
-import { StorageModule } from '../storage/storage_module';
-import { StorageUtils } from '../storage/storage_utils';
-import { AppSettings } from '../utils/app_settings';
-import { AnalyticsToken, FirebaseAnalyticModule, FirebaseMessagingModule, HttpClientToken, KeyValueStoreToken, PushMessagingToken } from './modules';
-import { getIt, type ServiceContainer } from './service_container';
+import { SessionExpiryToken } from '../core/error/session_expiry';
+import { AppendTokenInterceptor } from '../core/network/append_token_interceptor';
+import { NetworkModule } from '../core/network/network_module';
+import { NewApiService } from '../core/network/new_api_service';
+import { StorageModule } from '../core/storage/storage_module';
+import { StorageUtils } from '../core/storage/storage_utils';
+import { AppSettings } from '../core/utils/app_settings';
+import { AnalyticsToken, FirebaseAnalyticModule, FirebaseMessagingModule, HttpClientToken, KeyValueStoreToken, PushMessagingToken } from '../core/injection/modules';
+import { getIt, type ServiceContainer } from '../core/injection/service_container';
 
-/** Fills the container; its one wait is for the key-value store, which start-up has already opened. */
+/**
+ * Fills the container, in the order of its table (feature registrations go here too: core never names a feature);
+ * its one wait is for the key-value store, which start-up has already opened.
+ */
 export async function init(container: ServiceContainer): Promise<ServiceContainer> {
   const analyticModule = new FirebaseAnalyticModule();
   const messagingModule = new FirebaseMessagingModule();

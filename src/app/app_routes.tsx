@@ -1,9 +1,5 @@
-import { lazy, type ReactNode } from 'react';
-import { AppRouter, type AppRoute, type RouteParams } from './app_router';
-
-// Every screen is its own chunk: the first screen pays for none of the others.
-const RoutePlaceholder = lazy(() => import('./route_placeholder'));
-const ErrorPage = lazy(() => import('./error_page'));
+import type { ReactNode } from 'react';
+import { AppRouter, ErrorPage, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
 
 /** Four digits, two, two: the fixture id of a match route that is a day. */
 export const matchDatePattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -89,10 +85,5 @@ export function createAppRouter(): AppRouter {
   });
 }
 
-/** The application's router, on the browser's history from its first use. */
+/** The application's router, on the browser's history from its first use; start-up installs it as the running router. */
 export const appRouter = createAppRouter();
-
-/** Pushes `screen` on top of the current page of `appRouter`; back pops it. */
-export function goToNextPage(screen: ReactNode): void {
-  appRouter.push(screen);
-}

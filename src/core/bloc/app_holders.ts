@@ -1,0 +1,68 @@
+import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
+import { useRootLifetime } from './use_root_lifetime';
+
+/** What the registry needs of a state holder of any state type (a Cubit or Bloc): it only makes and closes them. */
+interface AnyHolder {
+  close(): void;
+}
+
+export type HolderClass<T extends AnyHolder> = abstract new (...args: never[]) => T;
+
+export interface AppHolderRow {
+  readonly type: HolderClass<AnyHolder>;
+  readonly create: () => AnyHolder;
+}
+
+/** A row of the app-wide holder table (`src/app/app_holders.ts`): how the root makes the one instance of `type`. */
+export function appHolder<T extends AnyHolder>(type: HolderClass<T>, create: () => T): AppHolderRow {
+  return { type, create };
+}
+
+/** Makes each holder of its table on first use, the same instance for every later use; closes them all at the end. */
+export class AppHolders {
+  private readonly rows = new Map<HolderClass<AnyHolder>, () => AnyHolder>();
+  private readonly made = new Map<HolderClass<AnyHolder>, AnyHolder>();
+  private closed = false;
+
+  constructor(table: readonly AppHolderRow[]) {
+    for (const row of table) {
+      if (this.rows.has(row.type)) throw new Error(`${row.type.name} has two rows in the app-wide holder table`);
+      this.rows.set(row.type, row.create);
+    }
+  }
+
+  get<T extends AnyHolder>(type: HolderClass<T>): T {
+    if (this.closed) throw new Error(`The app-wide holders are closed; ${type.name} cannot be used`);
+    let holder = this.made.get(type);
+    if (!holder) {
+      const create = this.rows.get(type);
+      if (!create) throw new Error(`${type.name} is not an app-wide state holder`);
+      holder = create();
+      this.made.set(type, holder);
+    }
+    // The row for `type` made it, so it is a T.
+    return holder as T;
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const holder of this.made.values()) holder.close();
+    this.made.clear();
+  }
+}
+
+const AppHoldersContext = createContext<AppHolders | undefined>(undefined);
+
+/** One registry for everything below it, closed when it really unmounts. */
+export function AppHoldersProvider({ table, children }: { table: readonly AppHolderRow[]; children: ReactNode }): ReactNode {
+  const [holders] = useState(() => new AppHolders(table));
+  useRootLifetime(() => () => { holders.close(); });
+  return createElement(AppHoldersContext.Provider, { value: holders }, children);
+}
+
+/** The app-wide instance of `type`, made on its first use. */
+export function useAppHolder<T extends AnyHolder>(type: HolderClass<T>): T {
+  const holders = useContext(AppHoldersContext);
+  if (!holders) throw new Error('useAppHolder needs the application root above it');
+  return holders.get(type);
+}

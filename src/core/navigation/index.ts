@@ -1,0 +1,8 @@
+export { AppRouter, pageTransitionMs, type AppRoute, type AppRouterOptions, type GoOptions, type History, type Page, type PageStackState, type RouteParams } from './app_router';
+export { ErrorPage } from './error_page';
+export { lazyScreen, type LazyScreen } from './lazy_screen';
+export { PageStack } from './page_stack';
+export { RoutePlaceholder, type RoutePlaceholderProps } from './route_placeholder';
+export { goToNextPage, runningRouter } from './running_router';
+export { NavigatorContext, useNavigator, type Navigator } from './use_navigator';
+export { usePageShown } from './use_page_shown';

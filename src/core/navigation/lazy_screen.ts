@@ -1,0 +1,63 @@
+import { Component, createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { FailureErrorWidget } from '../widgets/failure_error_widget';
+import { LoadingIndecator } from '../widgets/loading_indecator';
+
+/** A screen whose code is its own chunk, loaded when it is first shown (or preloaded). */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /** Starts loading the screen's chunk; the same promise on every call until a load fails. */
+  preload(): Promise<ComponentType<P>>;
+}
+
+interface LoadFailedProps {
+  readonly onRetry: () => void;
+  readonly children?: ReactNode;
+}
+
+/** A chunk that could not be fetched (a dropped connection) shows a retry in place of the screen, not a blank app. */
+class LoadFailed extends Component<LoadFailedProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return createElement(FailureErrorWidget, {
+      onRetry: () => {
+        this.props.onRetry();
+        this.setState({ failed: false });
+      },
+    });
+  }
+}
+
+/**
+ * `export const MatchScreen = lazyScreen(() => import('./screens/match_screen').then((m) => m.MatchScreen));`
+ * The caller of `goToNextPage(<MatchScreen ... />)` pays no import of the screen's code; the shared loading view
+ * shows until it arrives.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().catch((error: unknown) => {
+      // The next attempt fetches again.
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const makeLazy = (): ComponentType<P> => lazy(async () => ({ default: await preload() }));
+  function Screen(props: P): ReactNode {
+    // A new lazy component per retry: React keeps a failed lazy component's error.
+    const [Loaded, setLoaded] = useState(makeLazy);
+    return createElement(
+      LoadFailed,
+      { onRetry: () => { setLoaded(makeLazy); } },
+      createElement(Suspense, { fallback: createElement(LoadingIndecator) }, createElement(Loaded, props)),
+    );
+  }
+  Screen.preload = preload;
+  return Screen;
+}
