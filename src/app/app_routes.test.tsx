@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { UNSAFE_createMemoryHistory } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageStack, useNavigator, type AppRouter, type History } from '../core/navigation';
+import { createMemoryHistory, PageStack, useNavigator, type AppRouter, type History } from '../core/navigation';
 import { blockBack } from '../core/utils/back_blocker';
 import { createAppRouter } from './app_routes';
 
 function startAt(location: string): { router: AppRouter; history: History } {
-  const history = UNSAFE_createMemoryHistory({ initialEntries: [location] });
+  const history = createMemoryHistory(location);
   const router = createAppRouter();
   router.start(history);
   return { router, history };

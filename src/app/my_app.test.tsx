@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { UNSAFE_createMemoryHistory } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization, LocalizationProvider } from '../core/i18n';
 import { setupNotifications } from '../core/notifications';
@@ -10,7 +9,7 @@ import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage
 import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { MyApp } from './my_app';
 import { createAppRouter } from './app_routes';
-import type { AppRouter } from '../core/navigation';
+import { createMemoryHistory, type AppRouter } from '../core/navigation';
 
 const secretToken = 'device-token-7f3a9c';
 
@@ -58,7 +57,7 @@ afterEach(() => {
 
 function routerAt(location: string): AppRouter {
   const router = createAppRouter();
-  router.start(UNSAFE_createMemoryHistory({ initialEntries: [location] }));
+  router.start(createMemoryHistory(location));
   return router;
 }
 

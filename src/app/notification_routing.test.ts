@@ -1,6 +1,6 @@
-import { UNSAFE_createMemoryHistory } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { BroadcastStream } from '../core/notifications/broadcast_stream';
+import { createMemoryHistory } from '../core/navigation';
 import { getPayload } from '../core/notifications/get_payload';
 import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage } from '../core/platform/push_messaging';
 import { createAppRouter } from './app_routes';
@@ -8,7 +8,7 @@ import { getRoutingDataFromPayload, goToPage, NotificationRouting } from './noti
 
 function routeOf(payload: string): string | undefined {
   const router = createAppRouter();
-  router.start(UNSAFE_createMemoryHistory({ initialEntries: ['/splash'] }));
+  router.start(createMemoryHistory('/splash'));
   const { type, id, matchId } = getRoutingDataFromPayload(payload);
   goToPage(router, type, id, matchId);
   const location = router.state.location;
@@ -67,7 +67,7 @@ describe('back from a route a notification opened', () => {
     ['/news', 'predication:7', '/predication', ['/', '/news']],
   ])('at %s, %s opens %s and back goes to its parents', (start, payload, opened, backs) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const history = UNSAFE_createMemoryHistory({ initialEntries: [start] });
+    const history = createMemoryHistory(start);
     const router = createAppRouter();
     router.start(history);
     const { type, id, matchId } = getRoutingDataFromPayload(payload);
@@ -109,7 +109,7 @@ describe('the root\'s notification set-up', () => {
     const listen = taps.listen.bind(taps);
     vi.spyOn(taps, 'listen').mockImplementation((listener) => { messaging.calls.push('selectNotificationStream'); return listen(listener); });
     const router = createAppRouter();
-    router.start(UNSAFE_createMemoryHistory({ initialEntries: ['/splash'] }));
+    router.start(createMemoryHistory('/splash'));
     new NotificationRouting({
       messaging,
       router,

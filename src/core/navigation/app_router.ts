@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
-import { createPath, matchRoutes, parsePath, UNSAFE_createBrowserHistory, type RouteObject } from 'react-router';
+import { createPath, matchRoutes, parsePath, UNSAFE_createBrowserHistory, UNSAFE_createMemoryHistory, type RouteObject } from 'react-router';
 import { isBackBlocked } from '../utils/back_blocker';
 
 /** The browser's history or a memory one (tests), as react-router makes them. */
 export type History = ReturnType<typeof UNSAFE_createBrowserHistory>;
+
+/** A history kept in memory, starting at `location`: for tests and for routers that are not the browser's. */
+export function createMemoryHistory(location: string): History {
+  return UNSAFE_createMemoryHistory({ initialEntries: [location] });
+}
 
 export type RouteParams = Readonly<Record<string, string | undefined>>;
 

@@ -1,25 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../public/assets/lang/en.json';
 import { DioExceptions } from '../error/dio_exceptions';
 import { ServerFailure, type Failure } from '../error/failure';
 import { SessionExpiryToken } from '../error/session_expiry';
 import { getIt } from '../injection/service_container';
 import { TransportError, TransportErrorKind } from '../network/transport_error';
+import { renderInApp } from '../../test/render';
 import { ApiErrorHandler } from './api_error_handler';
 import { AppToast, toastLongDurationMs } from './app_toast';
 import { FailureErrorWidget } from './failure_error_widget';
 import { KvSnackBar, snackBarDurationMs } from './kv_snack_bar';
 import { NoDataWidget } from './no_data_widget';
-
-function english(ui: ReactNode): ReactNode {
-  const i18n = i18next.createInstance();
-  void i18n.init({ lng: 'en', resources: { en: { translation: en } }, initAsync: false, interpolation: { escapeValue: false } });
-  return <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>;
-}
 
 describe('ApiErrorHandler', () => {
   let endSession: ReturnType<typeof vi.fn<() => void>>;
@@ -36,9 +27,9 @@ describe('ApiErrorHandler', () => {
     [502, 'Bad gateway from nginx', 'Internal Server Error', false],
     [503, 'Down for maintenance', 'Down for maintenance', false],
     [2, 'Please check your internet connection and try again', 'Please check your internet connection and try again', false],
-  ])('%i with "%s" shows "%s"', (errorCode, message, text, login) => {
+  ])('%i with "%s" shows "%s"', async (errorCode, message, text, login) => {
     const onTryAgain = vi.fn();
-    render(english(<ApiErrorHandler errorCode={errorCode} message={message} onTryAgain={onTryAgain} />));
+    await renderInApp(<ApiErrorHandler errorCode={errorCode} message={message} onTryAgain={onTryAgain} />);
     expect(screen.getByRole('alert').textContent).toBe(text);
     fireEvent.click(screen.getByRole('button', { name: login ? 'Login' : 'Try again' }));
     expect(endSession).toHaveBeenCalledTimes(login ? 1 : 0);
@@ -54,26 +45,26 @@ describe('FailureErrorWidget', () => {
     ['a failure without a message', new ServerFailure('Server error'), 'Server error', 'Something went wrong'],
     ['a failure with an empty message', new ServerFailure('500', ''), '500', 'Something went wrong'],
     ['no failure', undefined, undefined, 'Something went wrong'],
-  ])('%s', (_, failure, heading, text) => {
-    render(english(<FailureErrorWidget failure={failure} onRetry={() => undefined} />));
+  ])('%s', async (_, failure, heading, text) => {
+    await renderInApp(<FailureErrorWidget failure={failure} onRetry={() => undefined} />);
     expect(screen.queryByRole('heading')?.textContent).toBe(heading);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('retries through onRetry, and cannot be pressed without it', () => {
+  it('retries through onRetry, and cannot be pressed without it', async () => {
     const onRetry = vi.fn();
-    const { rerender } = render(english(<FailureErrorWidget failure={timeout} onRetry={onRetry} />));
+    const { rerender } = await renderInApp(<FailureErrorWidget failure={timeout} onRetry={onRetry} />);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    rerender(english(<FailureErrorWidget failure={timeout} />));
+    rerender(<FailureErrorWidget failure={timeout} />);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Try again' }).disabled).toBe(true);
   });
 });
 
 describe('NoDataWidget', () => {
-  it('asks again through onRetry', () => {
+  it('asks again through onRetry', async () => {
     const onRetry = vi.fn();
-    render(english(<NoDataWidget onRetry={onRetry} />));
+    await renderInApp(<NoDataWidget onRetry={onRetry} />);
     expect(screen.getByText('No data')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Reconnect' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
