@@ -80,6 +80,31 @@ test.describe('pull-to-refresh list', () => {
     expect(await pageRequests(request)).toBe(2);
   });
 
+  test('a failed page keeps the rows and says why at the foot; its retry asks that page again', async ({ page, request }) => {
+    await request.post('/__fake/replies', { data: { method: 'GET', path: 'widgets/page', status: 503, body: { message: 'Down for maintenance' }, times: 1 } });
+    await request.post('/__fake/replies', { data: { method: 'GET', path: 'widgets/page', status: 200, body: {} } });
+    await page.goto(scenario('load_more', '&lang=my'));
+    const list = page.locator('.kv-ptr');
+    const footer = page.locator('.kv-refresher-footer');
+    const status = page.getByTestId('list-status');
+    await expect(status).toHaveText('20 rows, 1 pages, 0 refreshes');
+    // As the app does before its first screen: Burmese laid out before its font arrives keeps empty boxes.
+    await page.evaluate(async () => { await document.fonts.load('16px "Noto Sans Myanmar"', 'က'); });
+
+    await list.evaluate((element) => { element.scrollTo(0, element.scrollHeight); });
+    await expect(footer.getByRole('alert')).toHaveText('Down for maintenance');
+    await expect(status).toHaveText('20 rows, 1 pages, 0 refreshes');
+    await expect(page.getByText('Match 20')).toBeInViewport();
+    await shot(page, 'load_more_failed');
+    // Staying at the end asks nothing more; the retry does.
+    await page.waitForTimeout(300);
+    expect(await pageRequests(request)).toBe(1);
+    await footer.getByRole('button', { name: 'ထပ်ကြိုးစားပါ' }).click();
+    await expect(status).toHaveText('40 rows, 2 pages, 0 refreshes');
+    const log = (await (await request.get('/__fake/requests')).json()) as { path: string; query: Record<string, string> }[];
+    expect(log.filter((entry) => entry.path.endsWith('widgets/page')).map((entry) => entry.query.page)).toEqual(['2', '2']);
+  });
+
   test('pulls down to refresh with the mouse and by touch', async ({ page }) => {
     await page.goto(scenario('load_more'));
     const status = page.getByTestId('list-status');

@@ -1,6 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render as renderUi, screen, type RenderResult } from '@testing-library/react';
+import i18next from 'i18next';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../public/assets/lang/en.json';
+import { ServerFailure } from '../error/failure';
 import { KvPullToRefresh, type KvPullToRefreshProps } from './kv_pull_to_refresh';
+
+const i18n = i18next.createInstance();
+void i18n.init({ lng: 'en', resources: { en: { translation: en } }, initAsync: false, interpolation: { escapeValue: false } });
+const render = (ui: ReactElement): RenderResult => renderUi(ui, { wrapper: ({ children }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider> });
 
 // Stands in for the browser's observer, so a test decides when the footer comes into view.
 class FakeObserver {
@@ -28,7 +37,7 @@ beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeObserver);
 });
 
-function list(props: Partial<KvPullToRefreshProps<string>> & { items: string[] }): KvPullToRefreshProps<string> {
+function list(props: Partial<KvPullToRefreshProps<string>> & { items: readonly string[] }): KvPullToRefreshProps<string> {
   return {
     child: <ul>{props.items.map((item) => <li key={item}>{item}</li>)}</ul>,
     onRefresh: vi.fn(),
@@ -65,15 +74,15 @@ describe('KvPullToRefresh pull-down', () => {
   it.each([
     ['with the mouse', mousePull],
     ['by touch', touchPull],
-  ])('%s empties the screen\'s list in place, then asks for a refresh', (_, pull) => {
-    const items = ['a', 'b', 'c'];
-    const seen: number[] = [];
-    const onRefresh = vi.fn(() => { seen.push(items.length); });
+  ])('%s asks for a refresh and leaves the screen\'s rows alone', (_, pull) => {
+    // Frozen, as React state should be: a write would throw.
+    const items = Object.freeze(['a', 'b', 'c']);
+    const onRefresh = vi.fn();
     render(<KvPullToRefresh {...list({ items, onRefresh })} />);
     pull(200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([0]);
-    expect(items).toEqual([]);
+    expect(items).toEqual(['a', 'b', 'c']);
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 
   it('a short pull springs back without a refresh', () => {
@@ -145,15 +154,6 @@ describe('KvPullToRefresh load more', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed page does not block the next load', async () => {
-    const onLoading = vi.fn(() => Promise.reject(new Error('offline')));
-    render(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
-    FakeObserver.current?.reachEnd();
-    await act(async () => { await Promise.resolve(); });
-    FakeObserver.current?.reachEnd();
-    expect(onLoading).toHaveBeenCalledTimes(2);
-  });
-
   it('loads again after a pull-down brings more pages', () => {
     const onLoading = vi.fn();
     const props = list({ items: ['a'], onLoading, hasMore: false });
@@ -164,5 +164,81 @@ describe('KvPullToRefresh load more', () => {
     expect(footer().textContent).toBe('Loading...');
     FakeObserver.current?.reachEnd();
     expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KvPullToRefresh failed page', () => {
+  // Each call gives a promise the test settles.
+  function pages(): { onLoading: ReturnType<typeof vi.fn<() => Promise<void>>>; settle: (error?: unknown) => Promise<void> } {
+    const pending: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+    const onLoading = vi.fn(() => new Promise<void>((resolve, reject) => { pending.push({ resolve, reject }); }));
+    const settle = async (error?: unknown): Promise<void> => {
+      const next = pending.shift();
+      await act(async () => {
+        if (error === undefined) next?.resolve();
+        else next?.reject(error);
+        await Promise.resolve();
+      });
+    };
+    return { onLoading, settle };
+  }
+
+  it.each<[string, unknown, string]>([
+    ['a holder\'s failure shows its message', new ServerFailure('Server error', 'Please check your internet connection and try again'), 'Please check your internet connection and try again'],
+    ['a load error shows its message', { message: 'Internal Server Error', code: 500 }, 'Internal Server Error'],
+    ['a program error shows the general text', new TypeError('x is undefined'), 'Could not load more.'],
+    ['a failure without a message shows the general text', new ServerFailure('Server error'), 'Could not load more.'],
+  ])('%s, keeps the rows and retries that page on a tap', async (_, error, text) => {
+    const { onLoading, settle } = pages();
+    render(<KvPullToRefresh {...list({ items: ['a', 'b'], onLoading })} />);
+    FakeObserver.current?.reachEnd();
+    await settle(error);
+    expect(screen.getByRole('alert').textContent).toBe(text);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(footer().dataset.status).toBe('failed');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(footer().textContent).toBe('Loading...');
+    await settle();
+    expect(footer().dataset.status).toBe('idle');
+  });
+
+  it('asks again on a pull-up, not while the footer merely stays in view', async () => {
+    const { onLoading, settle } = pages();
+    render(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
+    FakeObserver.current?.reachEnd();
+    await settle(new Error('offline'));
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+
+    const scroller = screen.getByTestId('pull-to-refresh-header').parentElement;
+    if (!scroller) throw new Error('no list');
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+    expect(footer().textContent).toBe('release to load more');
+    fireEvent.touchEnd(scroller, { touches: [], changedTouches: [{ clientY: 200 }] });
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull-down clears the failure, and a page asked before it that fails afterwards shows nothing', async () => {
+    const { onLoading, settle } = pages();
+    const props = list({ items: ['a'], onLoading });
+    const { rerender } = render(<KvPullToRefresh {...props} />);
+    FakeObserver.current?.reachEnd();
+    await settle(new Error('offline'));
+    mousePull(200);
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<KvPullToRefresh {...props} items={['b']} />);
+
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    mousePull(200);
+    await settle(new Error('late'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<KvPullToRefresh {...props} items={['c']} />);
+    // The late page does not hold back the next one either.
+    FakeObserver.current?.reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(3);
   });
 });

@@ -7,11 +7,17 @@ import { WidgetColors } from './widget_colors';
 export interface KvPullToRefreshProps<T> {
   /** The list to show. */
   child: ReactNode;
-  /** The screen's own list of loaded entries: a pull-down empties it in place. */
-  items: T[];
+  /**
+   * The rows the screen shows. Never changed here: the screen replaces the array (a new first page, a page
+   * appended), and a new one ends the refreshing look.
+   */
+  items: readonly T[];
   /** Asks for the first page again; a returned promise ends the refreshing look when it settles. */
   onRefresh: () => unknown;
-  /** Asks for the next page; while a returned promise is pending, reaching the end again asks nothing. */
+  /**
+   * Asks for the next page. While a returned promise is pending, reaching the end again asks nothing; when it
+   * rejects, the rows stay and the footer shows the failure with a retry of that page.
+   */
   onLoading: () => unknown;
   /** Whether the server has a further page. */
   hasMore: boolean;
@@ -28,6 +34,15 @@ const resist = (distance: number): number => Math.min(maxPull, Math.max(0, dista
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
+
+/** What a failed page says: the holder's own text (a `Failure`, a `LoadError`), never a program error's. */
+function failureMessage(reason: unknown): string | undefined {
+  if (typeof reason !== 'object' || reason === null || reason instanceof Error) return undefined;
+  const message = (reason as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+type FailedLoad = { readonly message: string | undefined };
 
 type Gesture = { readonly startY: number; readonly fromTop: boolean; readonly fromBottom: boolean; mode: 'none' | 'down' | 'up' };
 
@@ -69,12 +84,16 @@ export function KvPullToRefresh<T>({ child, items, onRefresh, onLoading, hasMore
   const [pullUp, setPullUp] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState<FailedLoad | undefined>(undefined);
   const loadPending = useRef(false);
+  // Raised by each pull-down: what a page asked for before it answers is dropped.
+  const generation = useRef(0);
+  const retryLoad = useRef<() => void>(() => undefined);
 
   // The gesture and observer handlers are made once; they read the latest props from here.
-  const latest = useRef({ items, onRefresh, onLoading, hasMore, refreshing });
+  const latest = useRef({ onRefresh, onLoading, hasMore, refreshing, failed });
   useEffect(() => {
-    latest.current = { items, onRefresh, onLoading, hasMore, refreshing };
+    latest.current = { onRefresh, onLoading, hasMore, refreshing, failed };
   });
 
   // A new list from the screen means the reload is done.
@@ -92,28 +111,38 @@ export function KvPullToRefresh<T>({ child, items, onRefresh, onLoading, hasMore
     if (!element || !end) return;
 
     const startRefresh = (): void => {
-      const now = latest.current;
-      // The screen's own list object, so the screen sees it empty before the reload starts.
-      now.items.length = 0;
+      generation.current += 1;
       loadPending.current = false;
+      setFailed(undefined);
       setRefreshing(true);
-      const result = now.onRefresh();
+      const result = latest.current.onRefresh();
       if (isPromiseLike(result)) {
         const done = (): void => { setRefreshing(false); };
         result.then(done, done);
       }
     };
 
-    const startLoad = (): void => {
+    /** `asked`: the user asked again (a retry, a pull-up), not just the footer in view after a failed page. */
+    const startLoad = (asked: boolean): void => {
       const now = latest.current;
-      if (!now.hasMore || loadPending.current || now.refreshing) return;
+      if (!now.hasMore || loadPending.current || now.refreshing || (now.failed && !asked)) return;
+      setFailed(undefined);
       const result = now.onLoading();
-      if (isPromiseLike(result)) {
-        loadPending.current = true;
-        const done = (): void => { loadPending.current = false; };
-        result.then(done, done);
-      }
+      if (!isPromiseLike(result)) return;
+      loadPending.current = true;
+      const ours = generation.current;
+      result.then(
+        () => {
+          if (ours === generation.current) loadPending.current = false;
+        },
+        (reason: unknown) => {
+          if (ours !== generation.current) return;
+          loadPending.current = false;
+          setFailed({ message: failureMessage(reason) });
+        },
+      );
     };
+    retryLoad.current = () => { startLoad(true); };
 
     const atTop = (): boolean => element.scrollTop <= 0 && window.scrollY <= 0;
     const atBottom = (): boolean => element.scrollHeight - element.scrollTop - element.clientHeight <= 1;
@@ -154,7 +183,7 @@ export function KvPullToRefresh<T>({ child, items, onRefresh, onLoading, hasMore
       setPull(0);
       setPullUp(0);
       if (mode === 'down' && resist(y - startY) >= pullTriggerDistance) startRefresh();
-      if (mode === 'up' && resist(startY - y) >= pullTriggerDistance) startLoad();
+      if (mode === 'up' && resist(startY - y) >= pullTriggerDistance) startLoad(true);
     };
     const cancel = (): void => {
       gesture = undefined;
@@ -224,7 +253,7 @@ export function KvPullToRefresh<T>({ child, items, onRefresh, onLoading, hasMore
     if (typeof IntersectionObserver === 'function') {
       observer = new IntersectionObserver(
         (entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) startLoad();
+          if (entries.some((entry) => entry.isIntersecting)) startLoad(false);
         },
         // The viewport, clipped by every scrolling ancestor: right whether this list or the page scrolls.
         { root: null },
@@ -234,7 +263,7 @@ export function KvPullToRefresh<T>({ child, items, onRefresh, onLoading, hasMore
       let wasAtEnd = false;
       onScroll = () => {
         const nowAtEnd = element.scrollHeight - element.scrollTop - element.clientHeight <= end.offsetHeight;
-        if (nowAtEnd && !wasAtEnd) startLoad();
+        if (nowAtEnd && !wasAtEnd) startLoad(false);
         wasAtEnd = nowAtEnd;
       };
       element.addEventListener('scroll', onScroll, { passive: true });
@@ -256,7 +285,7 @@ export function KvPullToRefresh<T>({ child, items, onRefresh, onLoading, hasMore
     };
   }, []);
 
-  const status: LoadStatus = !hasMore ? 'noMore' : pullUp >= pullTriggerDistance ? 'canLoading' : 'idle';
+  const status: LoadStatus = !hasMore ? 'noMore' : pullUp >= pullTriggerDistance ? 'canLoading' : failed ? 'failed' : 'idle';
   const headerHeight = refreshing ? Math.max(pull, refreshingHeight) : pull;
 
   return (
@@ -275,7 +304,7 @@ export function KvPullToRefresh<T>({ child, items, onRefresh, onLoading, hasMore
       </div>
       {child}
       <div ref={footer} className="kv-ptr-footer">
-        <SmartRefresherFooter status={status} />
+        <SmartRefresherFooter status={status} message={failed?.message} onRetry={() => { retryLoad.current(); }} />
       </div>
     </div>
   );
