@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { boundaries } from './eslint-rules/boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -24,5 +25,6 @@ export default tseslint.config(
       ],
     },
   },
+  ...boundaries,
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
 );
