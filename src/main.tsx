@@ -6,7 +6,7 @@ import { startUp } from './app/start_up';
 import { LocalizationProvider } from './core/i18n';
 import { runningRouter } from './core/navigation';
 import { setupNotifications } from './core/notifications';
-import { Platform } from './core/platform/platform_services';
+import { platform } from './core/platform/platform_services';
 import '@fontsource/noto-sans-myanmar/400.css';
 import '@fontsource/noto-sans-myanmar/700.css';
 import './index.css';
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   const [localization] = await Promise.all([
-    startUp({ platform: Platform.get(), setupNotifications: () => setupNotifications() }),
+    startUp({ platform, setupNotifications: () => setupNotifications() }),
     loadBurmeseFonts(),
   ]);
   runningRouter.install(appRouter);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization, LocalizationProvider } from '../core/i18n';
 import { setupNotifications } from '../core/notifications';
 import { DemoLocalNotifications } from '../core/platform/demo_local_notifications';
-import { setLocalNotificationsForTests } from '../core/platform/local_notifications';
+import { setPlatformForTests } from '../core/platform/platform_services';
 import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage } from '../core/platform/push_messaging';
 import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { MyApp } from './my_app';
@@ -43,7 +43,7 @@ let output: string[];
 
 beforeEach(() => {
   banners = new DemoLocalNotifications();
-  setLocalNotificationsForTests(banners);
+  setPlatformForTests({ localNotifications: banners });
   output = [];
   const keep = (...parts: unknown[]): void => { output.push(parts.map(String).join(' ')); };
   vi.spyOn(console, 'log').mockImplementation(keep);
@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setLocalNotificationsForTests(undefined);
+  setPlatformForTests(undefined);
 });
 
 function routerAt(location: string): AppRouter {

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { localNotifications } from '../core/platform/local_notifications';
 import { DemoLocalNotifications } from '../core/platform/demo_local_notifications';
 import { DemoNotificationBanners } from '../core/platform/demo_notification_banners';
-import { pushMessaging, type PushMessaging } from '../core/platform/push_messaging';
+import { platform } from '../core/platform/platform_services';
+import type { PushMessaging } from '../core/platform/push_messaging';
 import { AppHoldersProvider, useRootLifetime, type AppHolderRow } from '../core/bloc';
 import { PageStack, type AppRouter } from '../core/navigation';
 import { appHolderTable } from './app_holders';
@@ -39,8 +39,8 @@ function useShellSettings(language: string): void {
 export function MyApp({ router = appRouter, holders = appHolderTable, messaging }: MyAppProps): ReactNode {
   const { i18n } = useTranslation();
   useShellSettings(i18n.language);
-  useRootLifetime(() => new NotificationRouting({ messaging: messaging ?? pushMessaging(), router }).start());
-  const local = localNotifications();
+  useRootLifetime(() => new NotificationRouting({ messaging: messaging ?? platform.pushMessaging, router }).start());
+  const local = platform.localNotifications;
   return (
     <AppHoldersProvider table={holders}>
       <div className="app-column" style={appThemeVariables}>

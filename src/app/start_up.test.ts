@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocObserver, SimpleBlocDelegate } from '../core/bloc';
 import { getIt } from '../core/injection/service_container';
-import { CallLog, DemoAdsService, DemoAnalytics, DemoCloudApp, type CloudApp } from '../core/platform/cloud_services';
-import type { PlatformServices } from '../core/platform/platform_services';
+import type { CloudApp } from '../core/platform/cloud_services';
+import { CallLog, DemoAdsService, DemoAnalytics, DemoCloudApp } from '../core/platform/demo_cloud_services';
 import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { StorageModule } from '../core/storage/storage_module';
 import { StorageUtils } from '../core/storage/storage_utils';
-import { initialiseCloudServices, startUp } from './start_up';
+import { initialiseCloudServices, startUp, type StartUpSteps } from './start_up';
 
-function platform(cloudApp?: CloudApp): PlatformServices {
+function platform(cloudApp?: CloudApp): StartUpSteps['platform'] & { readonly log: CallLog } {
   const log = new CallLog();
   return { log, cloudApp: cloudApp ?? new DemoCloudApp(log), analytics: new DemoAnalytics(log), ads: new DemoAdsService(log) };
 }

@@ -6,7 +6,7 @@ import { AppSettings } from '../core/utils/app_settings';
 import { configureDependencies } from './injection';
 
 export interface StartUpSteps {
-  readonly platform: PlatformServices;
+  readonly platform: Pick<PlatformServices, 'cloudApp' | 'analytics' | 'ads'>;
   readonly setupNotifications: () => Promise<void>;
 }
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { Analytics } from '../platform/cloud_services';
-import { Platform } from '../platform/platform_services';
-import { pushMessaging, type PushMessaging } from '../platform/push_messaging';
+import { platform } from '../platform/platform_services';
+import type { PushMessaging } from '../platform/push_messaging';
 import type { KeyValueStore } from '../storage/key_value_store';
 import { ServiceToken } from './service_container';
 
@@ -12,12 +12,12 @@ export const KeyValueStoreToken = new ServiceToken<KeyValueStore>('KeyValueStore
 
 export class FirebaseAnalyticModule {
   get firebaseAnalytics(): Analytics {
-    return Platform.get().analytics;
+    return platform.analytics;
   }
 }
 
 export class FirebaseMessagingModule {
   get firebaseMessaging(): PushMessaging {
-    return pushMessaging();
+    return platform.pushMessaging;
   }
 }

@@ -1,5 +1,6 @@
-import { localNotifications, type LocalNotifications, type NotificationChannel, type NotificationResponse } from '../platform/local_notifications';
-import { pushMessaging, type PushMessaging, type RemoteMessage } from '../platform/push_messaging';
+import type { LocalNotifications, NotificationChannel, NotificationResponse } from '../platform/local_notifications';
+import { platform } from '../platform/platform_services';
+import type { PushMessaging, RemoteMessage } from '../platform/push_messaging';
 import { selectNotificationStream } from './broadcast_stream';
 import { getPayload } from './get_payload';
 import { launcherIcon, logTag, notificationChannel, notificationDetails } from './notification_channel';
@@ -14,7 +15,7 @@ export function firebaseMessagingBackgroundHandler(_message: RemoteMessage): Pro
   return Promise.resolve();
 }
 
-export async function initFirebaseFcm(messaging: PushMessaging = pushMessaging()): Promise<void> {
+export async function initFirebaseFcm(messaging: PushMessaging = platform.pushMessaging): Promise<void> {
   messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);
   const settings = await messaging.requestPermission({
     alert: true,
@@ -29,7 +30,7 @@ export async function initFirebaseFcm(messaging: PushMessaging = pushMessaging()
   await messaging.setForegroundNotificationPresentationOptions({ alert: true, badge: false, sound: true });
 }
 
-export async function initLocalNotification(local: LocalNotifications = localNotifications()): Promise<void> {
+export async function initLocalNotification(local: LocalNotifications = platform.localNotifications): Promise<void> {
   facility = { local, channel: notificationChannel };
   await local.createNotificationChannel(notificationChannel);
   void local.initialize({ defaultIcon: launcherIcon }, onDidReceiveNotificationResponse).catch((error: unknown) => {
@@ -39,8 +40,8 @@ export async function initLocalNotification(local: LocalNotifications = localNot
 
 /** Push and local notification set-up, once per run from start-up; an error ends it there. */
 export async function setupNotifications(
-  messaging: PushMessaging = pushMessaging(),
-  local: LocalNotifications = localNotifications(),
+  messaging: PushMessaging = platform.pushMessaging,
+  local: LocalNotifications = platform.localNotifications,
 ): Promise<void> {
   await initFirebaseFcm(messaging);
   await initLocalNotification(local);

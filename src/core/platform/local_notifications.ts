@@ -1,7 +1,3 @@
-import { AppSettings } from '../utils/app_settings';
-import { DemoLocalNotifications } from './demo_local_notifications';
-import { WebLocalNotifications } from './web_local_notifications';
-
 /** A channel of notifications; created once, left unchanged when it already exists. */
 export interface NotificationChannel {
   readonly id: string;
@@ -43,16 +39,4 @@ export interface LocalNotifications {
   initialize(settings: LocalNotificationSettings, onDidReceiveNotificationResponse: (response: NotificationResponse) => void): Promise<boolean>;
   /** A notification with the id of one still shown replaces it. */
   show(id: number, title: string | undefined, body: string | undefined, details: NotificationDetails, payload?: string): Promise<void>;
-}
-
-let instance: LocalNotifications | undefined;
-
-/** The build's facility: an in-app banner in the demo, the browser's notifications in the web build. */
-export function localNotifications(): LocalNotifications {
-  instance ??= AppSettings.platform === 'web' ? new WebLocalNotifications() : new DemoLocalNotifications();
-  return instance;
-}
-
-export function setLocalNotificationsForTests(next: LocalNotifications | undefined): void {
-  instance = next;
 }

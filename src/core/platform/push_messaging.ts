@@ -1,7 +1,3 @@
-import { AppSettings } from '../utils/app_settings';
-import { DemoPushMessaging } from './demo_push_messaging';
-import { WebPushMessaging } from './web_push_messaging';
-
 /** The notification part of a push: what the push service shows when the app is not in front. */
 export interface RemoteNotification {
   readonly title?: string;
@@ -50,16 +46,4 @@ export interface PushMessaging {
   onMessage(listener: MessageListener): () => void;
   /** Messages whose notification the user opened while the app ran in the background. */
   onMessageOpenedApp(listener: MessageListener): () => void;
-}
-
-let instance: PushMessaging | undefined;
-
-/** The build's push service: the fake service's pushes in the demo, none in the web build. */
-export function pushMessaging(): PushMessaging {
-  instance ??= AppSettings.platform === 'web' ? new WebPushMessaging() : new DemoPushMessaging();
-  return instance;
-}
-
-export function setPushMessagingForTests(next: PushMessaging | undefined): void {
-  instance = next;
 }
