@@ -1,15 +1,8 @@
-import { act, fireEvent, render as renderUi, screen, type RenderResult } from '@testing-library/react';
-import i18next from 'i18next';
-import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../public/assets/lang/en.json';
+import { renderInApp } from '../../test/render';
 import { ServerFailure } from '../error/failure';
 import { KvPullToRefresh, type KvPullToRefreshProps } from './kv_pull_to_refresh';
-
-const i18n = i18next.createInstance();
-void i18n.init({ lng: 'en', resources: { en: { translation: en } }, initAsync: false, interpolation: { escapeValue: false } });
-const render = (ui: ReactElement): RenderResult => renderUi(ui, { wrapper: ({ children }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider> });
 
 // Stands in for the browser's observer, so a test decides when the footer comes into view.
 class FakeObserver {
@@ -74,21 +67,21 @@ describe('KvPullToRefresh pull-down', () => {
   it.each([
     ['with the mouse', mousePull],
     ['by touch', touchPull],
-  ])('%s asks for a refresh and leaves the screen\'s rows alone', (_, pull) => {
+  ])('%s asks for a refresh and leaves the screen\'s rows alone', async (_, pull) => {
     // Frozen, as React state should be: a write would throw.
     const items = Object.freeze(['a', 'b', 'c']);
     const onRefresh = vi.fn();
-    render(<KvPullToRefresh {...list({ items, onRefresh })} />);
+    await renderInApp(<KvPullToRefresh {...list({ items, onRefresh })} />);
     pull(200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(items).toEqual(['a', 'b', 'c']);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 
-  it('a short pull springs back without a refresh', () => {
+  it('a short pull springs back without a refresh', async () => {
     const items = ['a'];
     const onRefresh = vi.fn();
-    render(<KvPullToRefresh {...list({ items, onRefresh })} />);
+    await renderInApp(<KvPullToRefresh {...list({ items, onRefresh })} />);
     mousePull(100);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(items).toEqual(['a']);
@@ -97,7 +90,7 @@ describe('KvPullToRefresh pull-down', () => {
   it('keeps the refreshing look until the refresh settles', async () => {
     let done: () => void = () => undefined;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => { done = resolve; }));
-    const { container } = render(<KvPullToRefresh {...list({ items: ['a'], onRefresh })} />);
+    const { container } = await renderInApp(<KvPullToRefresh {...list({ items: ['a'], onRefresh })} />);
     mousePull(200);
     expect(container.querySelector('[data-refreshing]')).not.toBeNull();
     await act(async () => { done(); await Promise.resolve(); });
@@ -110,9 +103,9 @@ describe('KvPullToRefresh load more', () => {
     ['far enough', true, 200, 'release to load more', 1],
     ['not far enough', true, 100, 'Loading...', 0],
     ['without more pages', false, 200, '', 0],
-  ])('pulled up at the end %s shows the footer\'s text until released', (_, hasMore, distance, whilePulled, loads) => {
+  ])('pulled up at the end %s shows the footer\'s text until released', async (_, hasMore, distance, whilePulled, loads) => {
     const onLoading = vi.fn();
-    render(<KvPullToRefresh {...list({ items: ['a'], onLoading, hasMore })} />);
+    await renderInApp(<KvPullToRefresh {...list({ items: ['a'], onLoading, hasMore })} />);
     const scroller = screen.getByTestId('pull-to-refresh-header').parentElement;
     if (!scroller) throw new Error('no list');
     fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
@@ -123,17 +116,17 @@ describe('KvPullToRefresh load more', () => {
     expect(footer().textContent).toBe(hasMore ? 'Loading...' : '');
   });
 
-  it('without more pages asks nothing and the footer stays empty', () => {
+  it('without more pages asks nothing and the footer stays empty', async () => {
     const onLoading = vi.fn();
-    render(<KvPullToRefresh {...list({ items: ['a'], onLoading, hasMore: false })} />);
+    await renderInApp(<KvPullToRefresh {...list({ items: ['a'], onLoading, hasMore: false })} />);
     FakeObserver.current?.reachEnd();
     expect(onLoading).not.toHaveBeenCalled();
     expect(footer().textContent).toBe('');
   });
 
-  it('with more pages shows "Loading..." and asks once for each load', () => {
+  it('with more pages shows "Loading..." and asks once for each load', async () => {
     const onLoading = vi.fn();
-    render(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
+    await renderInApp(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
     expect(footer().textContent).toBe('Loading...');
     FakeObserver.current?.reachEnd();
     expect(onLoading).toHaveBeenCalledTimes(1);
@@ -144,7 +137,7 @@ describe('KvPullToRefresh load more', () => {
   it('ignores the end of the list while the page it asked for is on its way', async () => {
     const pending: (() => void)[] = [];
     const onLoading = vi.fn(() => new Promise<void>((resolve) => { pending.push(resolve); }));
-    render(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
+    await renderInApp(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
     FakeObserver.current?.reachEnd();
     FakeObserver.current?.reachEnd();
     FakeObserver.current?.reachEnd();
@@ -154,10 +147,10 @@ describe('KvPullToRefresh load more', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
-  it('loads again after a pull-down brings more pages', () => {
+  it('loads again after a pull-down brings more pages', async () => {
     const onLoading = vi.fn();
     const props = list({ items: ['a'], onLoading, hasMore: false });
-    const { rerender } = render(<KvPullToRefresh {...props} />);
+    const { rerender } = await renderInApp(<KvPullToRefresh {...props} />);
     FakeObserver.current?.reachEnd();
     mousePull(200);
     rerender(<KvPullToRefresh {...props} items={['b']} hasMore />);
@@ -190,7 +183,7 @@ describe('KvPullToRefresh failed page', () => {
     ['a failure without a message shows the general text', new ServerFailure('Server error'), 'Could not load more.'],
   ])('%s, keeps the rows and retries that page on a tap', async (_, error, text) => {
     const { onLoading, settle } = pages();
-    render(<KvPullToRefresh {...list({ items: ['a', 'b'], onLoading })} />);
+    await renderInApp(<KvPullToRefresh {...list({ items: ['a', 'b'], onLoading })} />);
     FakeObserver.current?.reachEnd();
     await settle(error);
     expect(screen.getByRole('alert').textContent).toBe(text);
@@ -206,7 +199,7 @@ describe('KvPullToRefresh failed page', () => {
 
   it('asks again on a pull-up, not while the footer merely stays in view', async () => {
     const { onLoading, settle } = pages();
-    render(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
+    await renderInApp(<KvPullToRefresh {...list({ items: ['a'], onLoading })} />);
     FakeObserver.current?.reachEnd();
     await settle(new Error('offline'));
     FakeObserver.current?.reachEnd();
@@ -224,7 +217,7 @@ describe('KvPullToRefresh failed page', () => {
   it('a pull-down clears the failure, and a page asked before it that fails afterwards shows nothing', async () => {
     const { onLoading, settle } = pages();
     const props = list({ items: ['a'], onLoading });
-    const { rerender } = render(<KvPullToRefresh {...props} />);
+    const { rerender } = await renderInApp(<KvPullToRefresh {...props} />);
     FakeObserver.current?.reachEnd();
     await settle(new Error('offline'));
     mousePull(200);
