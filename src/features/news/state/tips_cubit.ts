@@ -1,0 +1,79 @@
+import { Cubit, LatestRequests } from '../../../core/bloc';
+import type { Failure } from '../../../core/error/failure';
+import type { NewApiService } from '../../../core/network/new_api_service';
+import type { TipsResponse } from '../../../model/tips';
+import { FamilyState } from './family_state';
+import { listFailureOf } from './list_failure';
+
+abstract class TipsStateBase extends FamilyState {
+  protected get family(): string {
+    return 'TipsState';
+  }
+}
+
+export class TipsInitial extends TipsStateBase {
+  readonly kind = 'TipsInitial';
+  protected get textName(): string {
+    return 'initial';
+  }
+}
+
+export class TipsLoading extends TipsStateBase {
+  readonly kind = 'TipsLoading';
+  protected get textName(): string {
+    return 'loading';
+  }
+}
+
+export class TipsLoaded extends TipsStateBase {
+  readonly kind = 'TipsLoaded';
+  constructor(readonly response: TipsResponse) {
+    super();
+  }
+
+  protected get textName(): string {
+    return 'loaded';
+  }
+
+  protected override textFields(): string {
+    return `response: ${String(this.response)}`;
+  }
+}
+
+export class TipsError extends TipsStateBase {
+  readonly kind = 'TipsError';
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  protected get textName(): string {
+    return 'error';
+  }
+
+  protected override textFields(): string {
+    return `failure: ${String(this.failure)}`;
+  }
+}
+
+export type TipsState = TipsInitial | TipsLoading | TipsLoaded | TipsError;
+
+/** The app-wide holder of the tips list; the newest request's outcome wins. */
+export class TipsCubit extends Cubit<TipsState> {
+  private readonly latest = new LatestRequests<'tips'>();
+
+  constructor(readonly api: Pick<NewApiService, 'getTips'>) {
+    super(new TipsInitial());
+  }
+
+  /** Settles once the outcome has been emitted (or overtaken by a newer request). */
+  async getTips(): Promise<void> {
+    const ticket = this.latest.begin('tips');
+    this.emit(new TipsLoading());
+    try {
+      const response = await this.api.getTips();
+      if (this.latest.isCurrent('tips', ticket)) this.emit(new TipsLoaded(response));
+    } catch (error) {
+      if (this.latest.isCurrent('tips', ticket)) this.emit(new TipsError(listFailureOf(error)));
+    }
+  }
+}
