@@ -27,5 +27,5 @@ test('a start at / shows the splash, with the app title and language', async ({ 
 test('/home goes on to the home tab at /', async ({ page }) => {
   await page.goto('/home');
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.locator('[data-route="main"]')).toBeVisible();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 });

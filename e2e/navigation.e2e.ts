@@ -61,5 +61,5 @@ test('an unknown location shows the 404 page, and "Go Home" leads home', async (
   await shot(page, 'test-results/not_found.png');
   await page.getByRole('button', { name: 'Go Home' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(topPage(page).locator('[data-route="main"]')).toBeVisible();
+  await expect(topPage(page).locator('[data-screen="HomeScreen"]')).toBeVisible();
 });

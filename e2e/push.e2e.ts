@@ -44,7 +44,7 @@ test('an opened push goes straight to its route', async ({ page, request }) => {
   // The article sits above the home tab: back shows the home tab, not the page it was opened from.
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.locator('.page-stack__page:not([hidden]) [data-route="main"]')).toBeVisible();
+  await expect(page.locator('.page-stack__page:not([hidden]) [data-screen="HomeScreen"]')).toBeVisible();
 });
 
 test('a push that launched the app opens its route in place of the splash', async ({ page, request }) => {

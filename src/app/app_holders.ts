@@ -1,7 +1,9 @@
 import type { AppHolderRow } from '../core/bloc';
+import { homeHolders } from '../features/home';
+import { newsHolders } from '../features/news';
 
 /**
  * The app-wide state holders, in the order of the root's table: each feature's rows (`<feature>Holders` from its
  * index.ts) spread in. Each is made on first use and then serves every screen for the whole run.
  */
-export const appHolderTable: readonly AppHolderRow[] = [];
+export const appHolderTable: readonly AppHolderRow[] = [...newsHolders, ...homeHolders];

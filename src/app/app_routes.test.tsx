@@ -5,6 +5,12 @@ import { createMemoryHistory, PageStack, useNavigator, type AppRouter, type Hist
 import { blockBack } from '../core/utils/back_blocker';
 import { createAppRouter } from './app_routes';
 
+// The routes, not the screens: a built screen shows here as its placeholder would.
+vi.mock('../features/home', async () => {
+  const { RoutePlaceholder } = await import('../core/navigation');
+  return { HomeScreen: () => <RoutePlaceholder route="main" screen="HomeScreen" inRootLayout /> };
+});
+
 function startAt(location: string): { router: AppRouter; history: History } {
   const history = createMemoryHistory(location);
   const router = createAppRouter();

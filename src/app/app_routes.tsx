@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRouter, ErrorPage, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
+import { HomeScreen } from '../features/home';
 
 /** Four digits, two, two: the fixture id of a match route that is a day. */
 export const matchDatePattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -37,7 +38,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     path: '/',
     name: 'main',
-    page: () => inRootLayout('main', 'HomeScreen'),
+    page: () => <HomeScreen />,
     children: [
       { path: 'news', name: 'news', page: () => inRootLayout('news', 'NewsScreen') },
       { path: 'tips', name: 'tips', page: () => inRootLayout('tips', 'TipsScreen') },

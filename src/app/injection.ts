@@ -7,6 +7,7 @@ import { StorageUtils } from '../core/storage/storage_utils';
 import { AppSettings } from '../core/utils/app_settings';
 import { AnalyticsToken, FirebaseAnalyticModule, FirebaseMessagingModule, HttpClientToken, KeyValueStoreToken, PushMessagingToken } from '../core/injection/modules';
 import { getIt, type ServiceContainer } from '../core/injection/service_container';
+import { ArticleBloc } from '../features/news';
 
 /**
  * Fills the container, in the order of its table (feature registrations go here too: core never names a feature);
@@ -23,6 +24,7 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   container.registerLazySingleton(AppendTokenInterceptor, () => new AppendTokenInterceptor(AppSettings.apiCredential));
   container.registerLazySingleton(NewApiService, () => NetworkModule.newApiService(container.get(HttpClientToken)));
   container.registerFactory(StorageUtils, () => new StorageUtils(container.get(KeyValueStoreToken)));
+  container.registerFactory(ArticleBloc, () => new ArticleBloc(container.get(NewApiService)));
   // Until the session holder exists, an expired session only forgets the stored user.
   container.registerLazySingleton(SessionExpiryToken, () => ({
     userUnauthenticated: () => { container.get(StorageUtils).removeUser(); },

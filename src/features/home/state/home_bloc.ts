@@ -5,6 +5,7 @@ import { TransportError, TransportErrorKind } from '../../../core/network/transp
 import { isJsonObject } from '../../../core/records';
 import type { HomeResponse } from '../../../model/home';
 
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- an event without fields: the bloc dispatches on its class
 export class GetHomeDataEvent {}
 
 export type HomeEvent = GetHomeDataEvent;

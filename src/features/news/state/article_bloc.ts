@@ -1,5 +1,6 @@
 import { Bloc, PageCounters, type Emitter } from '../../../core/bloc';
 import type { Failure } from '../../../core/error/failure';
+import { recordToText } from '../../../core/records';
 import type { NewApiService } from '../../../core/network/new_api_service';
 import type { LeagueArticleResponse } from '../../../model/league_article_response';
 import type { NewsByMenuIdResponse } from '../../../model/news';
@@ -109,7 +110,7 @@ abstract class ReplyState<R extends object> extends ListState {
   }
 
   protected override textFields(): string {
-    return `${super.textFields()}, response: ${String(this.response)}`;
+    return `${super.textFields()}, response: ${recordToText(this.response)}`;
   }
 }
 
@@ -242,7 +243,7 @@ function route<R extends object>(
  * before it is dropped.
  */
 export class ArticleBloc extends Bloc<ArticleEvent, ArticleState> {
-  private readonly counters = new PageCounters<string>();
+  private readonly counters = new PageCounters();
   private readonly routes: Readonly<Record<ArticleListKind, ListRoute>>;
   private readonly moreFailures = new WeakMap<ArticleMoreEvent, Failure>();
 

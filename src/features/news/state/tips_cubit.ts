@@ -1,5 +1,6 @@
 import { Cubit, LatestRequests } from '../../../core/bloc';
 import type { Failure } from '../../../core/error/failure';
+import { recordToText } from '../../../core/records';
 import type { NewApiService } from '../../../core/network/new_api_service';
 import type { TipsResponse } from '../../../model/tips';
 import { FamilyState } from './family_state';
@@ -36,7 +37,7 @@ export class TipsLoaded extends TipsStateBase {
   }
 
   protected override textFields(): string {
-    return `response: ${String(this.response)}`;
+    return `response: ${recordToText(this.response)}`;
   }
 }
 
