@@ -1,4 +1,5 @@
 import type { AppHolderRow } from '../core/bloc';
+import { accountHolders } from '../features/account';
 import { homeHolders } from '../features/home';
 import { newsHolders } from '../features/news';
 
@@ -6,4 +7,4 @@ import { newsHolders } from '../features/news';
  * The app-wide state holders, in the order of the root's table: each feature's rows (`<feature>Holders` from its
  * index.ts) spread in. Each is made on first use and then serves every screen for the whole run.
  */
-export const appHolderTable: readonly AppHolderRow[] = [...newsHolders, ...homeHolders];
+export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...newsHolders, ...homeHolders];

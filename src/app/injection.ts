@@ -7,6 +7,18 @@ import { StorageUtils } from '../core/storage/storage_utils';
 import { AppSettings } from '../core/utils/app_settings';
 import { AnalyticsToken, FirebaseAnalyticModule, FirebaseMessagingModule, HttpClientToken, KeyValueStoreToken, PushMessagingToken } from '../core/injection/modules';
 import { getIt, type ServiceContainer } from '../core/injection/service_container';
+import { DemoGoogleSignIn } from '../core/platform/demo_google_sign_in';
+import { WebGoogleSignIn } from '../core/platform/web_google_sign_in';
+import {
+  AuthUserCubit,
+  AuthUserRepositoryImpl,
+  AuthUserRepositoryToken,
+  AuthUserUsecase,
+  GoogleSignInBloc,
+  GoogleSigninRepositoryImpl,
+  GoogleSigninRepositoryToken,
+  GoogleSigninUsecase,
+} from '../features/account';
 import { ArticleBloc } from '../features/news';
 
 /**
@@ -22,13 +34,27 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   container.registerLazySingleton(HttpClientToken, () => NetworkModule.provideDio());
   await container.registerPreResolved(KeyValueStoreToken, () => StorageModule.open());
   container.registerLazySingleton(AppendTokenInterceptor, () => new AppendTokenInterceptor(AppSettings.apiCredential));
+  container.registerLazySingleton(AuthUserRepositoryToken, () => new AuthUserRepositoryImpl(() => container.get(StorageUtils)));
   container.registerLazySingleton(NewApiService, () => NetworkModule.newApiService(container.get(HttpClientToken)));
   container.registerFactory(StorageUtils, () => new StorageUtils(container.get(KeyValueStoreToken)));
+  container.registerLazySingleton(
+    GoogleSigninRepositoryToken,
+    () => new GoogleSigninRepositoryImpl(AppSettings.platform === 'web' ? new WebGoogleSignIn() : new DemoGoogleSignIn(), container.get(NewApiService), () => container.get(StorageUtils)),
+  );
+  container.registerLazySingleton(AuthUserUsecase, () => new AuthUserUsecase(container.get(AuthUserRepositoryToken)));
   container.registerFactory(ArticleBloc, () => new ArticleBloc(container.get(NewApiService)));
-  // Until the session holder exists, an expired session only forgets the stored user.
-  container.registerLazySingleton(SessionExpiryToken, () => ({
-    userUnauthenticated: () => { container.get(StorageUtils).removeUser(); },
-  }));
+  container.registerLazySingleton(GoogleSigninUsecase, () => new GoogleSigninUsecase(container.get(GoogleSigninRepositoryToken), AppSettings.googleServerClientId));
+  container.registerLazySingleton(AuthUserCubit, () => {
+    const cubit = new AuthUserCubit(container.get(AuthUserUsecase));
+    void cubit.isUserAuthorized();
+    return cubit;
+  });
+  // What the error mapping and the error view call to end the session: the session holder itself.
+  container.registerLazySingleton(SessionExpiryToken, () => {
+    const session = container.get(AuthUserCubit);
+    return { userUnauthenticated: () => { void session.userUnauthenticated(); } };
+  });
+  container.registerFactory(GoogleSignInBloc, () => new GoogleSignInBloc(container.get(GoogleSigninUsecase), container.get(AuthUserCubit)));
   return container;
 }
 

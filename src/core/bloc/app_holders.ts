@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useState, type ReactNode } from 'react';
 import { useRootLifetime } from './use_root_lifetime';
 
 /** What the registry needs of a state holder of any state type (a Cubit or Bloc): it only makes and closes them. */
@@ -65,4 +65,11 @@ export function useAppHolder<T extends AnyHolder>(type: HolderClass<T>): T {
   const holders = useContext(AppHoldersContext);
   if (!holders) throw new Error('useAppHolder needs the application root above it');
   return holders.get(type);
+}
+
+/** For a holder made on an action (a tap), not when the component renders: the function gives the app-wide instance. */
+export function useAppHolderLater<T extends AnyHolder>(type: HolderClass<T>): () => T {
+  const holders = useContext(AppHoldersContext);
+  if (!holders) throw new Error('useAppHolderLater needs the application root above it');
+  return useCallback(() => holders.get(type), [holders, type]);
 }
