@@ -7,8 +7,7 @@ import { StorageUtils } from '../core/storage/storage_utils';
 import { AppSettings } from '../core/utils/app_settings';
 import { AnalyticsToken, FirebaseAnalyticModule, FirebaseMessagingModule, HttpClientToken, KeyValueStoreToken, PushMessagingToken } from '../core/injection/modules';
 import { getIt, type ServiceContainer } from '../core/injection/service_container';
-import { DemoGoogleSignIn } from '../core/platform/demo_google_sign_in';
-import { WebGoogleSignIn } from '../core/platform/web_google_sign_in';
+import { platform } from '../core/platform/platform_services';
 import {
   AuthUserCubit,
   AuthUserRepositoryImpl,
@@ -39,7 +38,7 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   container.registerFactory(StorageUtils, () => new StorageUtils(container.get(KeyValueStoreToken)));
   container.registerLazySingleton(
     GoogleSigninRepositoryToken,
-    () => new GoogleSigninRepositoryImpl(AppSettings.platform === 'web' ? new WebGoogleSignIn() : new DemoGoogleSignIn(), container.get(NewApiService), () => container.get(StorageUtils)),
+    () => new GoogleSigninRepositoryImpl(platform.googleSignIn, container.get(NewApiService), () => container.get(StorageUtils)),
   );
   container.registerLazySingleton(AuthUserUsecase, () => new AuthUserUsecase(container.get(AuthUserRepositoryToken)));
   container.registerFactory(ArticleBloc, () => new ArticleBloc(container.get(NewApiService)));

@@ -1,24 +1,19 @@
 import { DEMO_ACCOUNTS, DEMO_ID_TOKEN_PREFIX, type DemoAccount } from '../../../fake-api/demo_accounts';
 import type { GoogleAuthenticationEvent, GoogleSignInAccount, GoogleSignInClient } from './google_sign_in';
+import { chooseDemoAccount } from './demo_google_account_chooser';
 import { GoogleSignInException } from './google_sign_in_exception';
 
 /** Shows the accounts and resolves with the one picked, or undefined when the user cancels. */
 export type DemoAccountChooser = (accounts: readonly DemoAccount[]) => Promise<DemoAccount | undefined>;
 
-const openChooser: DemoAccountChooser = async (accounts) => {
-  // The chooser's screen code is loaded with the first sign-in, not with the app.
-  const { chooseDemoAccount } = await import('./demo_google_account_chooser');
-  return chooseDemoAccount(accounts);
-};
-
-/** The demo build's sign-in: a chooser of the fake service's demo accounts, whose ID tokens the fake accepts. */
+/** The demo build's sign-in (fetched with the first sign-in, see LazyGoogleSignIn): a chooser of the fake service's demo accounts, whose ID tokens the fake accepts. */
 export class DemoGoogleSignIn implements GoogleSignInClient {
   private readonly listeners = new Set<(event: GoogleAuthenticationEvent) => void>();
   private initialized = false;
   private account: GoogleSignInAccount | undefined;
 
   constructor(
-    private readonly choose: DemoAccountChooser = openChooser,
+    private readonly choose: DemoAccountChooser = chooseDemoAccount,
     private readonly accounts: readonly DemoAccount[] = DEMO_ACCOUNTS,
   ) {}
 

@@ -3,6 +3,8 @@ import type { AdsService, Analytics, CloudApp } from './cloud_services';
 import { CallLog, DemoAdsService, DemoAnalytics, DemoCloudApp } from './demo_cloud_services';
 import { DemoLocalNotifications } from './demo_local_notifications';
 import { DemoPushMessaging } from './demo_push_messaging';
+import type { GoogleSignInClient } from './google_sign_in';
+import { LazyGoogleSignIn } from './lazy_google_sign_in';
 import type { LocalNotifications } from './local_notifications';
 import type { PushMessaging } from './push_messaging';
 import { WebLocalNotifications } from './web_local_notifications';
@@ -24,6 +26,10 @@ const choices = {
   ads: choose<AdsService>({ demo: () => new DemoAdsService(demoLog), web: () => new DemoAdsService(demoLog) }),
   pushMessaging: choose<PushMessaging>({ demo: () => new DemoPushMessaging(), web: () => new WebPushMessaging() }),
   localNotifications: choose<LocalNotifications>({ demo: () => new DemoLocalNotifications(), web: () => new WebLocalNotifications() }),
+  googleSignIn: choose<GoogleSignInClient>({
+    demo: () => new LazyGoogleSignIn(() => import('./demo_google_sign_in').then((m) => new m.DemoGoogleSignIn())),
+    web: () => new LazyGoogleSignIn(() => import('./web_google_sign_in').then((m) => new m.WebGoogleSignIn())),
+  }),
 };
 
 type FacilityName = keyof typeof choices;
