@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KvAppBar } from '../../../core/widgets/kv_app_bar';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { KVUserAuthenticate } from '../components/kv_user_authenticate';
 import { LoginBody } from '../components/login_body';
 import { ProfileBody } from '../components/profile_body';
@@ -9,7 +9,7 @@ import styles from './profile_screen.module.css';
 export function ProfileScreen(): ReactNode {
   return (
     <div className={styles.page}>
-      <KvAppBar title="Profile" />
+      <PageAppBar title="Profile" />
       <KVUserAuthenticate
         authorizedBuilder={(user) => <ProfileBody user={user} />}
         unauthorizedBuilder={() => (
