@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 // Never a downloaded browser: CHROMIUM_PATH, or the chromium on PATH (Debian's package).
@@ -18,6 +18,21 @@ function chromiumPath(): string {
 // Its own port, so a `npm start` left running does not get in the way.
 const port = Number(process.env.E2E_PORT ?? 4317);
 const harnessPort = port + 1;
+
+// A port already taken stops the run with one line, before Playwright meets it (workers load this file too,
+// once the servers hold the ports).
+function isTaken(taken: number): boolean {
+  const probe = `require('net').createServer().once('error', () => process.exit(1)).listen(${taken}, '127.0.0.1', () => process.exit(0))`;
+  return spawnSync(process.execPath, ['-e', probe]).status !== 0;
+}
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  const taken = [port, harnessPort].find(isTaken);
+  if (taken !== undefined) {
+    console.error(`Port ${taken} is taken: choose other ports for the browser tests with E2E_PORT=<port> (it uses that port and the next).`);
+    process.exit(1);
+  }
+}
+
 /** Where the component harness runs: `${harnessUrl}/?scenario=<name>`. */
 export const harnessUrl = `http://127.0.0.1:${harnessPort}`;
 

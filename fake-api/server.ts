@@ -1,11 +1,10 @@
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
-import { existsSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readApiCredential } from './api_credential.ts';
+import { compressReplies, serveBuiltApp } from './asset_serving.ts';
 import { FakeControl, type PushKind, type PushMessage } from './fake_control.ts';
 import { isJsonObject, type Json } from './json.ts';
 import { V2Service } from './v2_service.ts';
@@ -25,27 +24,6 @@ export interface FakeServer {
 }
 
 export const PROJECT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.map': 'application/json; charset=utf-8',
-};
 
 const PING_MS = 15_000;
 const PUSH_KINDS: readonly PushKind[] = ['foreground', 'opened', 'initial'];
@@ -83,6 +61,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const streams = new Set<ReadableStreamDefaultController<Uint8Array>>();
   const encoder = new TextEncoder();
   const app = new Hono();
+  app.use(...compressReplies());
 
   app.all('/v2', (c) => c.json({ message: 'Not Found' }, 404));
   app.all('/v2/*', (c) => v2.handle(c.req.raw));
@@ -148,7 +127,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       cancel: stop,
     });
     c.req.raw.signal.addEventListener('abort', stop);
-    return new Response(stream, { headers: { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' } });
+    // no-transform: a compressed stream would hold the events back.
+    return new Response(stream, { headers: { 'content-type': 'text/event-stream', 'cache-control': 'no-cache, no-transform', connection: 'keep-alive' } });
   });
   app.all('/__fake/*', (c) => c.json({ message: 'Not Found' }, 404));
 
@@ -163,28 +143,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     return c.body(picture, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
   });
 
-  app.get('*', async (c) => {
-    const index = join(distDir, 'index.html');
-    if (!existsSync(index)) return c.text('The app is not built: run `npm run build` first.\n', 503);
-    let requested: string;
-    try {
-      requested = decodeURIComponent(new URL(c.req.url).pathname);
-    } catch {
-      return c.text('Bad Request\n', 400);
-    }
-    const file = normalize(join(distDir, requested));
-    if (file.startsWith(distDir + sep)) {
-      const info = await stat(file).catch(() => undefined);
-      if (info?.isFile()) {
-        const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-        const cache = requested.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(requested) ? 'public, max-age=31536000, immutable' : 'no-cache';
-        return c.body(await readFile(file), 200, { 'content-type': type, 'cache-control': cache });
-      }
-    }
-    // A path with an extension names a file; anything else is a route of the app.
-    if (extname(requested) !== '') return c.text('Not Found\n', 404);
-    return c.body(await readFile(index, 'utf8'), 200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
-  });
+  serveBuiltApp(app, distDir);
 
   const host = options.host ?? '127.0.0.1';
   const server = await new Promise<ReturnType<typeof serve>>((resolveServer, reject) => {
