@@ -1,6 +1,5 @@
 // The JavaScript a browser must load before the splash shows: the entry script of dist/index.html,
 // its modulepreload links and, through static imports, every chunk they pull in (dynamic import() excluded).
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -47,7 +46,6 @@ export function firstScreenFiles(distDir: string): string[] {
 }
 
 export async function run(): Promise<void> {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const files = firstScreenFiles(dist);
   let total = 0;
   for (const file of files) {

@@ -28,6 +28,15 @@ function qualityOf(accepts: Accept[], coding: string): number {
   return explicit?.q ?? accepts.find((a) => a.type === '*')?.q ?? 0;
 }
 
+/** Brotli unless the client rates gzip higher or takes neither. */
+function preferredEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined {
+  const accepts = parseAccept(acceptEncoding ?? '');
+  const br = qualityOf(accepts, 'br');
+  const gzip = qualityOf(accepts, 'gzip');
+  if (br > 0 && br >= gzip) return 'br';
+  return gzip > 0 ? 'gzip' : undefined;
+}
+
 function addVary(headers: Headers): void {
   const vary = headers.get('Vary') ?? '';
   if (!/(?:^|,)\s*accept-encoding\s*(?:,|$)/i.test(vary)) headers.append('Vary', 'Accept-Encoding');
@@ -56,9 +65,7 @@ function brotliWhereAccepted(): MiddlewareHandler {
     ) {
       return;
     }
-    const accepts = parseAccept(c.req.header('Accept-Encoding') ?? '');
-    const br = qualityOf(accepts, 'br');
-    if (br === 0 || br < qualityOf(accepts, 'gzip')) return;
+    if (preferredEncoding(c.req.header('Accept-Encoding')) !== 'br') return;
     const encoder = createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } });
     const body = Readable.toWeb(Readable.fromWeb(res.body as NodeReadableStream<Uint8Array>).pipe(encoder)) as ReadableStream<Uint8Array>;
     c.res = new Response(body, res);
@@ -75,13 +82,17 @@ export function compressReplies(): MiddlewareHandler[] {
 }
 
 /**
- * serveStatic serves one byte range; any other Range (another unit, several ranges) and a Range under If-Range
- * are ignored, as the standard allows, and the whole file goes out.
+ * serveStatic reads two request headers more simply than the standard: it hands this choice on.
+ * Accept-Encoding becomes the one coding chosen here (serveStatic takes no q-values). serveStatic serves one byte
+ * range; any other Range (another unit, several ranges) and a Range under If-Range are ignored, as the standard
+ * allows, and the whole file goes out.
  */
-const wholeUnlessSingleRange: MiddlewareHandler = async (c, next) => {
+const asServeStaticReads: MiddlewareHandler = async (c, next) => {
+  const headers = c.req.raw.headers;
+  headers.set('Accept-Encoding', preferredEncoding(c.req.header('Accept-Encoding')) ?? 'identity');
   const range = c.req.header('Range');
   if (range !== undefined && (c.req.header('If-Range') !== undefined || !SINGLE_BYTE_RANGE.test(range.trim()))) {
-    c.req.raw.headers.delete('Range');
+    headers.delete('Range');
   }
   await next();
 };
@@ -100,9 +111,11 @@ const notModified: MiddlewareHandler = async (c, next) => {
   await res.body?.cancel();
   // Hono carries the 200's headers over to the reply set here: keep those a 304 may have.
   c.res = new Response(null, { status: 304 });
-  for (const name of [...c.res.headers.keys()]) {
-    if (!NOT_MODIFIED_HEADERS.includes(name)) c.res.headers.delete(name);
-  }
+  const dropped: string[] = [];
+  c.res.headers.forEach((_value, name) => {
+    if (!NOT_MODIFIED_HEADERS.includes(name)) dropped.push(name);
+  });
+  for (const name of dropped) c.res.headers.delete(name);
   if (COMPRESSIBLE_CONTENT_TYPE_REGEX.test(res.headers.get('Content-Type') ?? '')) addVary(c.res.headers);
 };
 
@@ -134,5 +147,5 @@ export function serveBuiltApp(app: Hono, distDir: string): void {
     page ??= serveStatic({ root: distDir, path: 'index.html', precompressed: true, onFound: cacheHeaders });
     return page(c, next);
   };
-  app.get('*', whenBuilt, wholeUnlessSingleRange, notModified, file, route);
+  app.get('*', whenBuilt, asServeStaticReads, notModified, file, route);
 }
