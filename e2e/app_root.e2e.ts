@@ -17,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 test('a start at / shows the splash, with the app title and language', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/splash$/);
-  await expect(page.locator('[data-route="splash"]')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'ကစ်ဗိန်း' })).toBeVisible();
   await expect(page).toHaveTitle('ကစ်ဗိန်း');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
   expect(await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'))).toBe('#00b349');

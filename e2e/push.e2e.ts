@@ -23,7 +23,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a push while the app runs shows a banner; tapping it opens its route', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.locator('[data-route="splash"]')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'ကစ်ဗိန်း' })).toBeVisible();
   const message = { kind: 'foreground', data: { type: 'fixture', fixture_id: '12', match_id: '34' }, notification: { title: 'Kick-off', body: 'Lions v Tigers has started' } };
   // The app listens once its root has asked for the launching message; until then a push reaches nobody.
   await expect.poll(() => push(request, message)).toBeGreaterThan(0);

@@ -2,9 +2,11 @@ import type { AppHolderRow } from '../core/bloc';
 import { accountHolders } from '../features/account';
 import { homeHolders } from '../features/home';
 import { newsHolders } from '../features/news';
+import { adsHolders } from '../features/ads';
+import { shellHolders } from '../features/shell';
 
 /**
  * The app-wide state holders, in the order of the root's table: each feature's rows (`<feature>Holders` from its
  * index.ts) spread in. Each is made on first use and then serves every screen for the whole run.
  */
-export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...newsHolders, ...homeHolders];
+export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...newsHolders, ...homeHolders, ...shellHolders];

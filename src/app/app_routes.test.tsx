@@ -1,8 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appHolder } from '../core/bloc';
+import { getIt } from '../core/injection/service_container';
 import { createMemoryHistory, PageStack, useNavigator, type AppRouter, type History } from '../core/navigation';
+import { MemoryKeyValueStore } from '../core/storage/key_value_store';
+import { StorageUtils } from '../core/storage/storage_utils';
 import { blockBack } from '../core/utils/back_blocker';
+import { InitialBloc, RootLayout, SplashScreen } from '../features/shell';
+import { renderInApp } from '../test/render';
 import { createAppRouter } from './app_routes';
 
 // The routes, not the screens: a built screen shows here as its placeholder would.
@@ -18,9 +24,26 @@ function startAt(location: string): { router: AppRouter; history: History } {
   return { router, history };
 }
 
-function mount(location: string): { router: AppRouter; history: History } {
+// The splash reads the store; the root layout asks for the start-up data, which never comes here.
+const holders = [appHolder(InitialBloc, () => new InitialBloc({ getInitialInfo: () => new Promise(() => undefined) }))];
+
+beforeAll(async () => {
+  // Their chunks load once here rather than inside the first test's wait.
+  await Promise.all([RootLayout.preload(), SplashScreen.preload()]);
+});
+
+beforeEach(() => {
+  getIt.reset();
+  getIt.registerFactory(StorageUtils, () => new StorageUtils(new MemoryKeyValueStore()));
+});
+
+async function show(router: AppRouter): Promise<void> {
+  await renderInApp(<PageStack router={router} />, { holders });
+}
+
+async function mount(location: string): Promise<{ router: AppRouter; history: History }> {
   const started = startAt(location);
-  render(<PageStack router={started.router} />);
+  await show(started.router);
   return started;
 }
 
@@ -44,7 +67,7 @@ async function shownScreen(): Promise<{ screen: string; route: string; layout: b
   return {
     screen: placeholder.dataset.screen ?? '',
     route: placeholder.dataset.route ?? '',
-    layout: placeholder.querySelector('.route-placeholder__layout') !== null,
+    layout: placeholder.closest('#navigationRailKey') !== null,
     params,
   };
 }
@@ -55,7 +78,6 @@ afterEach(() => {
 
 describe('locations and the page they show', () => {
   it.each([
-    ['/', '/splash', { screen: 'SplashScreen', route: 'splash', layout: false, params: {} }],
     ['/home', '/', { screen: 'HomeScreen', route: 'main', layout: true, params: {} }],
     ['/matches/2024-05-01', '/matches/2024-05-01', { screen: 'MatchScreen', route: 'matchByDate', layout: true, params: { date: '2024-05-01' } }],
     ['/matches/2024-05-01/77', '/matches/2024-05-01/77', { screen: 'MatchScreen', route: 'matchDetail', layout: true, params: { date: '2024-05-01' } }],
@@ -68,16 +90,24 @@ describe('locations and the page they show', () => {
     ['/predication', '/predication', { screen: 'NewsPredicationScreen', route: 'predication', layout: false, params: { menuId: 'predictions' } }],
     ['/predication/9', '/predication/9', { screen: 'PredictionDetailScreen', route: 'predicationDetail', layout: false, params: { predicationId: '9' } }],
   ])('%s shows at %s', async (start, location, expected) => {
-    const { router } = mount(start);
+    const { router } = await mount(start);
     expect(router.state.location).toBe(location);
     expect(await shownScreen()).toEqual(expected);
   });
 
+  it('starts at the splash', async () => {
+    const { router } = await mount('/');
+    expect(router.state.location).toBe('/splash');
+    expect(await within(topPage()).findByRole('img', { name: 'ကစ်ဗိန်း' })).toBeTruthy();
+  });
+
   it('keeps the parent routes mounted below, covered ones hidden and inert', async () => {
-    mount('/matches/12/34');
+    await mount('/matches/12/34');
     await shownScreen();
     const pages = [...document.querySelectorAll<HTMLElement>('.page-stack__page')];
-    expect(pages.map((page) => page.querySelector<HTMLElement>('.route-placeholder')?.dataset.route)).toEqual(['main', 'matches', 'matchDetail']);
+    await waitFor(() => {
+      expect(pages.map((page) => page.querySelector<HTMLElement>('.route-placeholder')?.dataset.route)).toEqual(['main', 'matches', 'matchDetail']);
+    });
     expect(pages.map((page) => [page.hidden, page.inert])).toEqual([[true, true], [true, true], [false, false]]);
   });
 
@@ -90,7 +120,7 @@ describe('locations and the page they show', () => {
   });
 
   it.each(['/nowhere', '/Matches', '/matches/1/2/3/4'])('%s shows the 404 page, whose "Go Home" leads home', async (location) => {
-    const { router } = mount(location);
+    const { router } = await mount(location);
     const page = await screen.findByTestId('error-page');
     expect(within(page).getByText('404')).toBeTruthy();
     expect(within(page).getByText('Page Not Found')).toBeTruthy();
@@ -106,14 +136,14 @@ describe('locations and the page they show', () => {
 
 describe('named routes', () => {
   it('encodes each parameter as one path segment', async () => {
-    const { router } = mount('/splash');
+    const { router } = await mount('/splash');
     act(() => { router.goNamed('articleDetail', { id: 'a/b c' }); });
     expect(router.state.location).toBe('/articles/detail/a%2Fb%20c');
     expect((await shownScreen()).params).toEqual({ id: 'a/b c' });
   });
 
   it('keeps an empty parameter as an empty segment, which no route matches', async () => {
-    const { router } = mount('/splash');
+    const { router } = await mount('/splash');
     // Dropping the empty segment would turn /matches//34 into the matches of a day "34".
     act(() => { router.goNamed('matchDetail', { fixtureId: '', matchId: '34' }); });
     expect(router.state.location).toBe('/matches//34');
@@ -141,17 +171,17 @@ function Counter({ label }: { label: string }): ReactNode {
 }
 
 describe('the page stack', () => {
-  function mountCounter(): { router: AppRouter; history: History } {
+  async function mountCounter(): Promise<{ router: AppRouter; history: History }> {
     // The splash, then the news tab with a pushed page on it.
     const started = startAt('/');
     act(() => { started.router.go('/news'); });
-    render(<PageStack router={started.router} />);
+    await show(started.router);
     act(() => { started.router.push(<Counter label="A" />); });
     return started;
   }
 
   it('pushes a page with a history entry of the same URL; back pops it and the page below kept its state', async () => {
-    const { router, history } = mountCounter();
+    const { router, history } = await mountCounter();
     fireEvent.click(screen.getByText('A count 0'));
     fireEvent.click(screen.getByText('A push'));
     expect(history.location.pathname).toBe('/news');
@@ -166,7 +196,7 @@ describe('the page stack', () => {
   });
 
   it('pops pushed pages first, then the route to its parent', async () => {
-    const { router } = mountCounter();
+    const { router } = await mountCounter();
     expect(router.canPop).toBe(true);
     fireEvent.click(within(topPage()).getByText('A back'));
     expect((await shownScreen()).screen).toBe('NewsScreen');
@@ -177,7 +207,7 @@ describe('the page stack', () => {
   });
 
   it('going to a location drops pushed pages and keeps the pages both stacks share', async () => {
-    const { router } = mountCounter();
+    const { router } = await mountCounter();
     const home = document.querySelector('[data-route="main"]');
     act(() => { router.go('/matches/12/34'); });
     expect(screen.queryByText('A')).toBeNull();
@@ -186,7 +216,7 @@ describe('the page stack', () => {
   });
 
   it('back from a deep link goes to the parent route', async () => {
-    const { router, history } = mount('/matches/12/34');
+    const { router, history } = await mount('/matches/12/34');
     act(() => { history.go(-1); });
     expect(router.state.location).toBe('/matches');
     expect((await shownScreen()).screen).toBe('MatchScreen');
@@ -195,7 +225,7 @@ describe('the page stack', () => {
   });
 
   it('back skips the entry of a pushed page that a later go dropped', async () => {
-    const { router, history } = mountCounter();
+    const { router, history } = await mountCounter();
     act(() => { router.go('/tips'); });
     act(() => { history.go(-1); });
     expect(router.state.location).toBe('/news');
@@ -207,7 +237,7 @@ describe('the page stack', () => {
   });
 
   it('while back is blocked, back leaves the page and restores its entry', async () => {
-    const { router, history } = mountCounter();
+    const { router, history } = await mountCounter();
     const release = blockBack();
     try {
       act(() => { history.go(-1); });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRouter, ErrorPage, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
 import { HomeScreen } from '../features/home';
+import { OnBoardingScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
 
 /** Four digits, two, two: the fixture id of a match route that is a day. */
 export const matchDatePattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -10,7 +11,7 @@ function screen(route: string, name: string, params: RouteParams = {}): ReactNod
 }
 
 function inRootLayout(route: string, name: string, params: RouteParams = {}): ReactNode {
-  return <RoutePlaceholder route={route} screen={name} params={params} inRootLayout />;
+  return <RootLayout child={<RoutePlaceholder route={route} screen={name} params={params} />} />;
 }
 
 function matchesOfDay(route: string, date: string): ReactNode {
@@ -31,9 +32,9 @@ function matchDetail(route: string, params: RouteParams, withTab: boolean): Reac
 
 /** The route table, in its order: the five top-level routes, the children of "main", then theirs. */
 export const appRoutes: readonly AppRoute[] = [
-  { path: '/splash', name: 'splash', page: () => screen('splash', 'SplashScreen') },
-  { path: '/user-guide', name: 'userGuide', page: () => screen('userGuide', 'UserGuideScreen') },
-  { path: '/on-boarding', name: 'onBoarding', page: () => screen('onBoarding', 'OnBoardingScreen') },
+  { path: '/splash', name: 'splash', page: () => <SplashScreen /> },
+  { path: '/user-guide', name: 'userGuide', page: () => <UserGuideScreen /> },
+  { path: '/on-boarding', name: 'onBoarding', page: () => <OnBoardingScreen /> },
   { path: '/home', name: 'home', redirect: '/' },
   {
     path: '/',

@@ -18,6 +18,7 @@ import {
   GoogleSigninRepositoryToken,
   GoogleSigninUsecase,
 } from '../features/account';
+import { AdsBloc, GetAdvertistment } from '../features/ads';
 import { ArticleBloc } from '../features/news';
 
 /**
@@ -35,6 +36,7 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   container.registerLazySingleton(AppendTokenInterceptor, () => new AppendTokenInterceptor(AppSettings.apiCredential));
   container.registerLazySingleton(AuthUserRepositoryToken, () => new AuthUserRepositoryImpl(() => container.get(StorageUtils)));
   container.registerLazySingleton(NewApiService, () => NetworkModule.newApiService(container.get(HttpClientToken)));
+  container.registerLazySingleton(GetAdvertistment, () => new GetAdvertistment(container.get(NewApiService)));
   container.registerFactory(StorageUtils, () => new StorageUtils(container.get(KeyValueStoreToken)));
   container.registerLazySingleton(
     GoogleSigninRepositoryToken,
@@ -42,6 +44,7 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   );
   container.registerLazySingleton(AuthUserUsecase, () => new AuthUserUsecase(container.get(AuthUserRepositoryToken)));
   container.registerFactory(ArticleBloc, () => new ArticleBloc(container.get(NewApiService)));
+  container.registerFactory(AdsBloc, () => new AdsBloc(container.get(GetAdvertistment)));
   container.registerLazySingleton(GoogleSigninUsecase, () => new GoogleSigninUsecase(container.get(GoogleSigninRepositoryToken), AppSettings.googleServerClientId));
   container.registerLazySingleton(AuthUserCubit, () => {
     const cubit = new AuthUserCubit(container.get(AuthUserUsecase));

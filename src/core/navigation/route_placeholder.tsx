@@ -6,20 +6,13 @@ export interface RoutePlaceholderProps {
   /** The screen this route will show. */
   readonly screen: string;
   readonly params?: RouteParams;
-  /** Shown inside the root layout with its bottom navigation. */
-  readonly inRootLayout?: boolean;
 }
 
 /** Stands for a screen that is not built yet: names the route, the screen and the parameters it was given. */
-export function RoutePlaceholder({ route, screen, params = {}, inRootLayout = false }: RoutePlaceholderProps): ReactNode {
+export function RoutePlaceholder({ route, screen, params = {} }: RoutePlaceholderProps): ReactNode {
   const entries = Object.entries(params);
   return (
     <div className="route-placeholder" data-route={route} data-screen={screen}>
-      {inRootLayout && (
-        <p className="route-placeholder__layout" style={{ margin: 0, padding: '16px', background: 'var(--app-bar-background)', color: '#fff', fontWeight: 700 }}>
-          RootLayout
-        </p>
-      )}
       <h1 className="route-placeholder__screen" style={{ margin: '16px 16px 8px', fontSize: 24, overflowWrap: 'anywhere' }}>{screen}</h1>
       <p className="route-placeholder__route" style={{ margin: '0 16px 16px', color: '#616161' }}>route: {route}</p>
       {entries.length > 0 && (

@@ -27,11 +27,11 @@ const listeners = new Set<() => void>();
  */
 export const fabPosition = {
   get: (): Offset | undefined => last,
-  set(next: Offset): void {
+  set: (next: Offset): void => {
     last = next;
     for (const listener of [...listeners]) listener();
   },
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
