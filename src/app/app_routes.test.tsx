@@ -14,7 +14,7 @@ import { createAppRouter } from './app_routes';
 // The routes, not the screens: a built screen shows here as its placeholder would.
 vi.mock('../features/home', async () => {
   const { RoutePlaceholder } = await import('../core/navigation');
-  return { HomeScreen: () => <RoutePlaceholder route="main" screen="HomeScreen" inRootLayout /> };
+  return { HomeScreen: () => <RoutePlaceholder route="main" screen="HomeScreen" /> };
 });
 
 function startAt(location: string): { router: AppRouter; history: History } {

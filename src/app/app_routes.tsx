@@ -39,7 +39,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     path: '/',
     name: 'main',
-    page: () => <HomeScreen />,
+    page: () => <RootLayout child={<HomeScreen />} />,
     children: [
       { path: 'news', name: 'news', page: () => inRootLayout('news', 'NewsScreen') },
       { path: 'tips', name: 'tips', page: () => inRootLayout('tips', 'TipsScreen') },
