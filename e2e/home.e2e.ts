@@ -26,6 +26,8 @@ async function useLanguage(page: Page, locale: string): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/reset');
+  // Start-up data without the root layout's in-app popup, which would cover the home.
+  await script(request, { method: 'POST', path: 'initial', status: 200, body: {} });
   await useLanguage(page, 'en');
 });
 
