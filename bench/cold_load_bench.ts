@@ -106,7 +106,7 @@ export async function run(): Promise<void> {
   writeFileSync(file, html);
   writeFileSync(`${file}.br`, brotliCompressSync(html, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }));
   writeFileSync(`${file}.gz`, gzipSync(html, { level: 9 }));
-  const server = await startFakeServer({ port, distDir: dist });
+  const server = await startFakeServer({ port, distDir: dist, compressReplies: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     // The browser's own first start is not the page's.

@@ -6,7 +6,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT i
 
 let server: FakeServer;
 try {
-  server = await startFakeServer({ port, distDir: join(PROJECT_DIR, 'dist'), host: process.env.HOST ?? '127.0.0.1' });
+  server = await startFakeServer({ port, distDir: join(PROJECT_DIR, 'dist'), host: process.env.HOST ?? '127.0.0.1', compressReplies: true });
 } catch (error) {
   if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
     console.error(`Port ${port} is taken: choose another with PORT=<port> (npm start) or E2E_PORT=<port> (browser tests).`);

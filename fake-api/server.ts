@@ -15,6 +15,11 @@ export interface FakeServerOptions {
   port?: number;
   distDir?: string;
   host?: string;
+  /**
+   * Compresses the replies made on the fly, as a production host would (npm start, the browser tests, the bench).
+   * Off by default: the in-process tests share the process, and its thread pool, with the server.
+   */
+  compressReplies?: boolean;
 }
 
 export interface FakeServer {
@@ -61,7 +66,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const streams = new Set<ReadableStreamDefaultController<Uint8Array>>();
   const encoder = new TextEncoder();
   const app = new Hono();
-  app.use(...compressReplies());
+  if (options.compressReplies === true) app.use(...compressReplies());
 
   app.all('/v2', (c) => c.json({ message: 'Not Found' }, 404));
   app.all('/v2/*', (c) => v2.handle(c.req.raw));
