@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeServiceForTests, withMemorySession } from '../../test/fake_service';
 import { callForRecord } from '../network/api_call';
 import { NetworkModule } from '../network/network_module';
-import { TransportError, TransportErrorKind } from '../network/transport_error';
+import { InvalidRequestError, TransportError, TransportErrorKind } from '../network/transport_error';
 import { DioExceptions } from './dio_exceptions';
 import { guardDatasource } from './datasource_guard';
 import { BaseRepository } from './base_repository';
@@ -75,8 +77,38 @@ describe('the holders\' own load errors', () => {
     ['a receive time-out', new TransportError('receiveTimeout'), { message: 'Please check your internet connection and try again', code: 2 }],
     ['a cancelled request', new TransportError('cancel'), { message: 'Please check your internet connection and try again', code: 0 }],
     ['a read error', new Error('boom'), { message: 'Please check your internet connection and try again', code: 0 }],
+    ['a request refused before it went out', new InvalidRequestError('An id cannot be empty'), { message: 'This content cannot be loaded', code: 0 }],
   ])('%s', (_label, error, expected) => {
     expect(loadErrorOf(error)).toEqual(expected);
+  });
+});
+
+describe('error bodies nested past the readers\' depth', () => {
+  // The fake refuses to script such bodies, so a bare server sends them.
+  let server: Server;
+  let body = '';
+  beforeAll(async () => {
+    server = createServer((_req, res) => {
+      res.writeHead(400, { 'content-type': 'application/json' });
+      res.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => {
+    server.close();
+  });
+
+  it.each([
+    { name: 'a message nested 6,000 deep', json: `{"message":${'['.repeat(6000)}1${']'.repeat(6000)}}` },
+    { name: 'a code nested 6,000 deep beside a message', json: `{"code":${'{"a":'.repeat(6000)}1${'}'.repeat(6000)},"message":"x"}` },
+  ])('$name reads as a body without a message', async ({ json }) => {
+    withMemorySession();
+    body = json;
+    const client = NetworkModule.provideDio({ baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/v2/` });
+    const error = await callForRecord(client, { method: 'GET', path: 'content/home' }, (j) => j).then(() => undefined, (e: unknown) => e);
+    expect(error).toBeInstanceOf(TransportError);
+    expect(loadErrorOf(error)).toEqual({ message: 'null', code: 400 });
+    expect(described(DioExceptions.fromDioError(error as TransportError))).toEqual(['Bad Request', 'ServerFailure', '400', 'Bad Request']);
   });
 });
 
@@ -112,6 +144,7 @@ describe('failures, page states and the repository guard', () => {
   it.each<[string, () => Promise<unknown>, Failure]>([
     ['a transport error', () => Promise.reject(new TransportError('cancel')), new ConnectionFailure('Request Cancelled', 'Request to API server was cancelled')],
     ['a failure', () => { throw new ServerFailure('x', 'y'); }, new ServerFailure('x', 'y')],
+    ['a request refused before it went out', () => Promise.reject(new InvalidRequestError('An id holds a lone surrogate')), new UnknownFailure('Error', 'This content cannot be loaded')],
     ['anything else', () => Promise.reject(new Error('bad')), new ServerFailure('Server error', 'Error: Error: bad')],
   ])('a datasource turns %s into a failure', async (_label, call, expected) => {
     withMemorySession();

@@ -1,9 +1,11 @@
-import { TransportError, TransportErrorKind } from '../network/transport_error';
+import { InvalidRequestError, TransportError, TransportErrorKind } from '../network/transport_error';
 import { isJsonObject } from '../records';
 import { ErrorResponse } from './error_records';
 
 export const checkConnectionText = 'Please check your internet connection and try again';
 export const noInternetText = 'No Internet Connection';
+/** A request the client refused to send: nothing went out, so the connection is not to blame, and a retry cannot help. */
+export const refusedRequestText = 'This content cannot be loaded';
 
 /** The message and code that the holders calling the REST client themselves keep in their error states. */
 export interface LoadError {
@@ -12,6 +14,7 @@ export interface LoadError {
 }
 
 export function loadErrorOf(error: unknown): LoadError {
+  if (error instanceof InvalidRequestError) return { message: refusedRequestText, code: 0 };
   if (!(error instanceof TransportError)) return { message: checkConnectionText, code: 0 };
   switch (error.kind) {
     case TransportErrorKind.badResponse: {

@@ -1,34 +1,30 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { RecordReadError } from '../records';
-import { TransportError, TransportErrorKind, type TransportReply } from './transport_error';
+import { maxJsonDepth, RecordReadError, tooDeepAt } from '../records';
+import { InvalidRequestError, TransportError, TransportErrorKind, type TransportReply } from './transport_error';
 
 export type QueryValue = string | number | undefined;
 
+/** A REST path with its ids, each written as exactly one segment when the request is sent; build it with `apiPath`. */
+export interface ApiPath {
+  readonly pieces: readonly string[];
+  readonly ids: readonly (string | number)[];
+}
+
 export interface ApiRequest {
   readonly method: 'GET' | 'POST';
-  /** Relative to the base address; build it with `apiPath`. */
-  readonly path: string;
+  /** Relative to the base address: a fixed text, or an `apiPath` for one with ids. */
+  readonly path: string | ApiPath;
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly body?: Readonly<Record<string, unknown>> | FormData;
   readonly signal?: AbortSignal;
 }
 
-export class InvalidPathSegmentError extends Error {
-  override readonly name = 'InvalidPathSegmentError';
-}
-
 /**
- * Joins path pieces with ids, each id encoded as exactly one segment.
- * "." and ".." would climb the address, so they are refused before any request.
+ * Joins path pieces with ids. The ids are checked when the request is sent, so that a refused one rejects the call
+ * like any other failure instead of throwing where the call is made.
  */
-export function apiPath(strings: TemplateStringsArray, ...ids: readonly (string | number)[]): string {
-  let path = strings[0] ?? '';
-  ids.forEach((id, index) => {
-    const text = String(id);
-    if (text === '.' || text === '..') throw new InvalidPathSegmentError(`"${text}" is not a valid id`);
-    path += encodeURIComponent(text) + (strings[index + 1] ?? '');
-  });
-  return path;
+export function apiPath(strings: TemplateStringsArray, ...ids: readonly (string | number)[]): ApiPath {
+  return { pieces: [...strings], ids };
 }
 
 /** A path with or without a leading slash, and doubled slashes collapsed, reaches the same address. */
@@ -36,10 +32,32 @@ export function normalisePath(path: string): string {
   return path.replace(/\/{2,}/g, '/').replace(/^\/+/, '');
 }
 
+// Only a lone surrogate makes the encoder throw: such a text has no UTF-8 form.
+function encoded(text: string, what: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new InvalidRequestError(`${what} holds a lone surrogate`);
+  }
+}
+
+function pathOf(path: string | ApiPath): string {
+  if (typeof path === 'string') return normalisePath(path);
+  let text = path.pieces[0] ?? '';
+  path.ids.forEach((id, index) => {
+    const segment = String(id);
+    // "." and ".." would climb the address, and an empty id would join its neighbours into another endpoint.
+    if (segment === '' || segment === '.' || segment === '..') throw new InvalidRequestError('An id cannot be empty, "." or ".."');
+    text += encoded(segment, 'An id') + (path.pieces[index + 1] ?? '');
+  });
+  return normalisePath(text);
+}
+
 function serialiseQuery(query: Readonly<Record<string, QueryValue>>): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(query)) {
-    parts.push(value === undefined ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    const name = encoded(key, 'A query name');
+    parts.push(value === undefined ? name : `${name}=${encoded(String(value), `The query value of "${name}"`)}`);
   }
   return parts.join('&');
 }
@@ -64,7 +82,10 @@ function decodeBody(response: AxiosResponse<unknown>): unknown {
   if (typeof raw !== 'string' || raw === '') return raw === '' ? undefined : raw;
   if (!isJsonType(response.headers['content-type'])) return raw;
   try {
-    return JSON.parse(raw) as unknown;
+    const json = JSON.parse(raw) as unknown;
+    // Nested past what the readers take, the body stays its text, like a body that is not JSON: whatever shows
+    // or compares the error later cannot run out of stack on it.
+    return tooDeepAt(json, maxJsonDepth) === undefined ? json : raw;
   } catch {
     return raw;
   }
@@ -93,8 +114,9 @@ export function toTransportError(error: unknown): TransportError {
 }
 
 async function send(client: AxiosInstance, request: ApiRequest): Promise<AxiosResponse<unknown>> {
+  // Outside the guard below: a refused request leaves as itself, before anything is sent.
   const query = request.query ? serialiseQuery(request.query) : '';
-  const path = normalisePath(request.path);
+  const path = pathOf(request.path);
   try {
     return await client.request<unknown>({
       method: request.method,

@@ -7,6 +7,8 @@ import { StorageUtils } from '../storage/storage_utils';
 import { InitialRequest } from '../../model/initial';
 import { NetworkModule } from './network_module';
 import type { NewApiService } from './new_api_service';
+import { InvalidRequestError } from './transport_error';
+import { loadErrorOf } from '../error/load_error';
 
 const fake = fakeServiceForTests();
 let api: NewApiService;
@@ -259,5 +261,78 @@ describe('what goes out', () => {
     expect(reply.success).toBe(true);
     const request = (await fake.requests()).find((r) => r.path === 'templates' && r.method === 'POST');
     expect(request?.body).toMatchObject({ fields: { template_id: String(templateId) }, files: [{ field: 'user_image', name: 'holiday.JPG', type: 'image/jpeg', size: pngBytes.length }] });
+  });
+});
+
+describe('an id or a query value the service cannot be asked with', () => {
+  // Every method that puts its caller's text into the address, given that text.
+  const callers: [string, (api: NewApiService, text: string) => Promise<unknown>][] = [
+    ['getArticleById', (a, x) => a.getArticleById(x)],
+    ['getBannerDetail', (a, x) => a.getBannerDetail(x)],
+    ['getContentByHashtag', (a, x) => a.getContentByHashtag(x, '1')],
+    ['getContentByHashtag page', (a, x) => a.getContentByHashtag('MNL', x)],
+    ['getMenuList', (a, x) => a.getMenuList(x)],
+    ['getNewsByMenuId', (a, x) => a.getNewsByMenuId(x, '1')],
+    ['getVideosByMenuId', (a, x) => a.getVideosByMenuId(x, '1')],
+    ['getNewsPredication', (a, x) => a.getNewsPredication(x, '1')],
+    ['getOdds', (a, x) => a.getOdds(x, '1')],
+    ['getPredictionDetail', (a, x) => a.getPredictionDetail(x)],
+    ['getLiveTicker', (a, x) => a.getLiveTicker(x)],
+    ['getLineUp', (a, x) => a.getLineUp(x)],
+    ['getMatchMenuList', (a, x) => a.getMatchMenuList(x)],
+    ['getMatchOverview', (a, x) => a.getMatchOverview(x)],
+    ['getFixturePredication', (a, x) => a.getFixturePredication(x)],
+    ['getMatchStats', (a, x) => a.getMatchStats(x)],
+    ['getFixtureDate', (a, x) => a.getFixtureDate(x)],
+    ['getMatchByDate', (a, x) => a.getMatchByDate(x)],
+    ['getPlayerDetail', (a, x) => a.getPlayerDetail(x)],
+    ['getRoundByLeagueId', (a, x) => a.getRoundByLeagueId(x, '3')],
+    ['getRoundByLeagueId search', (a, x) => a.getRoundByLeagueId('24', x)],
+    ['getTopAssists', (a, x) => a.getTopAssists(x)],
+    ['getTopScorer', (a, x) => a.getTopScorer(x)],
+    ['getLeagueInjuriesList', (a, x) => a.getLeagueInjuriesList(x, '1')],
+    ['getKnockout', (a, x) => a.getKnockout(x)],
+    ['getKnockout with', (a, x) => a.getKnockout('24', x)],
+    ['getLeagueMenuList', (a, x) => a.getLeagueMenuList(x)],
+    ['getLeagueArticlesList', (a, x) => a.getLeagueArticlesList(x, '1')],
+    ['getLeagueVideosList', (a, x) => a.getLeagueVideosList(x, '1')],
+    ['getLeaguesOverviewBySeasonid', (a, x) => a.getLeaguesOverviewBySeasonid(x)],
+    ['getLeaguePredicationBySeasionid', (a, x) => a.getLeaguePredicationBySeasionid(x, '1')],
+    ['getLeagueTableStanding', (a, x) => a.getLeagueTableStanding(x)],
+    ['getLeagueStanding', (a, x) => a.getLeagueStanding(x)],
+    ['getLeagueTeamsList', (a, x) => a.getLeagueTeamsList(x)],
+    ['getFixtureByTeam', (a, x) => a.getFixtureByTeam(x)],
+    ['getTeamInjuiresList', (a, x) => a.getTeamInjuiresList(x, '1')],
+    ['getTeamMenuList', (a, x) => a.getTeamMenuList(x)],
+    ['getTeamNewsList', (a, x) => a.getTeamNewsList(x, '1')],
+    ['getTeamVideosList', (a, x) => a.getTeamVideosList(x, '1')],
+    ['getTeamOverview', (a, x) => a.getTeamOverview(x)],
+    ['getTeamPredicationList', (a, x) => a.getTeamPredicationList(x, '1')],
+    ['getTeamsPlayers', (a, x) => a.getTeamsPlayers(x)],
+    ['getTeamStanding', (a, x) => a.getTeamStanding(x)],
+    ['getTemplates category', (a, x) => a.getTemplates(x, 1)],
+  ];
+  const loneSurrogates = ['\uD800', 'ok\uDFFF'];
+  // A query value may be empty or a dot; the dates window takes the empty id (below).
+  const refusedTexts = (name: string): string[] =>
+    name.includes(' ') ? loneSurrogates : [...(name === 'getFixtureDate' ? [] : ['']), '.', '..', ...loneSurrogates];
+
+  it.each(callers)('%s rejects, sends nothing and blames no connection', async (name, call) => {
+    withMemorySession();
+    const texts = refusedTexts(name);
+    for (const text of texts) {
+      let pending: Promise<unknown> | undefined;
+      expect(() => { pending = call(api, text); }).not.toThrow();
+      const error: unknown = await (pending ?? Promise.resolve()).then(() => undefined, (e: unknown) => e);
+      expect(error).toBeInstanceOf(InvalidRequestError);
+      expect(loadErrorOf(error).message).not.toMatch(/connection/i);
+    }
+    expect(await fake.requests()).toEqual([]);
+  });
+
+  it('asks the dates window around today with the empty id at the end of its path', async () => {
+    withMemorySession();
+    await api.getFixtureDate('');
+    expect((await fake.requests()).map((r) => r.path)).toEqual(['football/match-dates/']);
   });
 });

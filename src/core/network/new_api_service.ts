@@ -75,11 +75,11 @@ export class NewApiService {
     return getIt.get(StorageUtils).getUserId();
   }
 
-  private get<T>(path: string, read: (json: unknown) => T, query?: ApiRequest['query']): Promise<T> {
+  private get<T>(path: ApiRequest['path'], read: (json: unknown) => T, query?: ApiRequest['query']): Promise<T> {
     return callForRecord(this.client, { method: 'GET', path, query }, read);
   }
 
-  private post(path: string, body: Readonly<Record<string, unknown>>): Promise<void> {
+  private post(path: ApiRequest['path'], body: Readonly<Record<string, unknown>>): Promise<void> {
     return callForNothing(this.client, { method: 'POST', path, body });
   }
 
@@ -202,8 +202,11 @@ export class NewApiService {
     return this.get('football/leagues', LeagueListResponse.fromJson);
   }
 
+  /** The dates window around `dateId`; the empty id asks for the window around today. */
   getFixtureDate(dateId: string): Promise<CurrentMatchResponse> {
-    return this.get(apiPath`football/match-dates/${dateId}`, CurrentMatchResponse.fromJson);
+    // The one empty id the service takes, and only at the end of the path, where it joins nothing.
+    const path = dateId === '' ? 'football/match-dates/' : apiPath`football/match-dates/${dateId}`;
+    return this.get(path, CurrentMatchResponse.fromJson);
   }
 
   getMatchByDate(date: string): Promise<MatchByDateResponse> {

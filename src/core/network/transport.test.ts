@@ -6,9 +6,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { RecordReadError } from '../records';
 import { fakeServiceForTests, withMemorySession } from '../../test/fake_service';
 import { AppSettings } from '../utils/app_settings';
-import { apiPath, callForNothing, callForRecord, InvalidPathSegmentError } from './api_call';
+import { apiPath, callForNothing, callForRecord, type ApiRequest } from './api_call';
 import { NetworkModule } from './network_module';
-import { TransportError, TransportErrorKind } from './transport_error';
+import { InvalidRequestError, TransportError, TransportErrorKind } from './transport_error';
 
 const credential = AppSettings.apiCredential;
 const signedIn = { user_json_file: JSON.stringify({ id: '7', token: 'user-token-7' }) };
@@ -83,14 +83,21 @@ describe('addresses', () => {
     expect(log[2]?.query).toEqual({ page: '2' });
   });
 
-  it.each(['.', '..'])('refuses the id %s before any request', async (id) => {
+  it.each([
+    { name: 'an empty id in the middle', request: { method: 'GET', path: apiPath`football/fixtures/${''}/commentary` } },
+    { name: 'the id "."', request: { method: 'GET', path: apiPath`football/teams/${'.'}/squad` } },
+    { name: 'the id ".."', request: { method: 'GET', path: apiPath`football/teams/${'..'}/squad` } },
+    { name: 'an empty id at the end', request: { method: 'GET', path: apiPath`content/article-detail/${''}` } },
+    { name: 'a lone surrogate in an id', request: { method: 'GET', path: apiPath`content/hashtag/${'goal\uD83D'}` } },
+    { name: 'a lone surrogate in a query value', request: { method: 'GET', path: 'content/home', query: { page: '\uDC00' } } },
+  ] satisfies { name: string; request: ApiRequest }[])('refuses $name before any request, as a rejected call', async ({ request }) => {
     withMemorySession();
-    expect(() => apiPath`football/teams/${id}/squad`).toThrow(InvalidPathSegmentError);
+    let call: Promise<void> | undefined;
+    expect(() => { call = callForNothing(client, request); }).not.toThrow();
+    const error = await failure(call ?? Promise.resolve());
+    expect(error).toBeInstanceOf(InvalidRequestError);
+    expect(String(error)).not.toMatch(/connection|URI/i);
     expect(await fake.requests()).toEqual([]);
-  });
-
-  it('keeps an empty id as an empty segment', () => {
-    expect(apiPath`football/match-dates/${''}`).toBe('football/match-dates/');
   });
 });
 

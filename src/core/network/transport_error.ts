@@ -30,3 +30,11 @@ export class TransportError extends Error {
     super(response?.statusCode === undefined ? `TransportError(${kind})` : `TransportError(${kind}, ${response.statusCode})`);
   }
 }
+
+/**
+ * A request the client refuses to send: an id that would change the address (empty, "." or ".."), or an id or query
+ * value that cannot be written into an address (a lone surrogate). Nothing went out, so the connection is not to blame.
+ */
+export class InvalidRequestError extends Error {
+  override readonly name = 'InvalidRequestError';
+}

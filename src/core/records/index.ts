@@ -3,5 +3,5 @@ export type { AnyRecordType, FieldInfo, MutableInstance, RecordForm, RecordOf, R
 export { t } from './t';
 export type { Field, FieldKind } from './t';
 export { RecordReadError } from './record_read_error';
-export { isJsonObject, jsonEquals } from './json_value';
+export { isJsonObject, jsonEquals, maxJsonDepth, tooDeepAt } from './json_value';
 export type { JsonObject, JsonValue } from './json_value';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError, isJsonObject, rec, recordEquals, recordHash, recordToText, t, type Field, type JsonValue } from './index';
+import { RecordReadError, isJsonObject, rec, recordEquals, recordHash, recordToText, t, type Field, type JsonValue, type RecordType } from './index';
 
 const Reaction = rec.value('Reaction', { team: t.flag('team') });
 const Player = rec.value('Player', { id: t.int('id'), name: t.text('name') });
@@ -370,6 +370,40 @@ describe('lists of any and masked fields', () => {
     expect(Row.toText(row)).toBe('Row(stats: null, secret: ***)');
     expect(Row.toText(Row.create({}))).toBe('Row(stats: null, secret: ***)');
     expect(Row.toJson(row)).toEqual({ stats: null, secret: 'hunter2' });
+  });
+});
+
+describe('nesting past the limit', () => {
+  // `levels` arrays around a number; an object key of its own at every other level when `objects` is set.
+  const nested = (levels: number, objects = false): JsonValue => {
+    let v: JsonValue = 1;
+    for (let i = 0; i < levels; i++) v = objects && i % 2 === 0 ? { k: v } : [v];
+    return v;
+  };
+  const Row = rec.value('Row', { stats: t.anyList('stats'), extra: t.any('extra') });
+  interface Node { readonly child?: Node }
+  const Chain: RecordType<Node> = rec.value('Chain', { child: t.record('child', () => Chain) });
+  const chain = (levels: number): JsonValue => (levels === 1 ? {} : { child: chain(levels - 1) });
+  const deepest = '[0]'.repeat(63);
+
+  it.each([
+    // The reply is level 1, so a free-form value may hold 63 levels.
+    { name: 'a free-form field 3,000 deep', read: () => Row.fromJson({ extra: nested(3000) }), path: `$.extra${deepest}` },
+    { name: 'a free-form field one level past the limit', read: () => Row.fromJson({ extra: nested(64) }), path: `$.extra${deepest}` },
+    { name: 'objects and arrays mixed', read: () => Row.fromJson({ extra: nested(100, true) }), path: `$.extra${'[0].k'.repeat(31)}[0]` },
+    { name: 'an element of a free-form list', read: () => Row.fromJson({ stats: [1, nested(200)] }), path: `$.stats[1]${deepest.slice(3)}` },
+    { name: 'records that refer to themselves', read: () => Chain.fromJson(chain(200)), path: `$${'.child'.repeat(64)}` },
+  ])('refuses $name with a read error at the place', ({ read, path }) => {
+    expect(read).toThrow(expect.objectContaining({ name: 'RecordReadError', path, expected: 'at most 64 levels of nesting' }));
+  });
+
+  it('reads up to the limit, and equality, hash and text form work on what it read', () => {
+    const row = Row.fromJson({ extra: nested(63), stats: [nested(62)] });
+    const again = Row.fromJson({ extra: nested(63), stats: [nested(62)] });
+    expect(Row.equals(row, again)).toBe(true);
+    expect(Row.hash(row)).toBe(Row.hash(again));
+    expect(Row.toText(row)).toContain(`extra: ${'['.repeat(63)}1`);
+    expect(Chain.fromJson(chain(64))).toBeDefined();
   });
 });
 

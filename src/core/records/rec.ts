@@ -1,4 +1,4 @@
-import { isJsonObject, jsonEquals, type JsonObject, type JsonValue } from './json_value';
+import { isJsonObject, jsonEquals, maxJsonDepth, tooDeepAt, type JsonObject, type JsonValue } from './json_value';
 import { RecordReadError, jsonPath } from './record_read_error';
 import type { Field, FieldKind } from './t';
 
@@ -136,9 +136,25 @@ function failAt(key: string | number, expected: string): typeof FAIL {
   return FAIL;
 }
 
-function readList(slot: Slot, raw: JsonValue[], frozen: boolean): readonly unknown[] | typeof FAIL {
+const tooDeep = `at most ${maxJsonDepth} levels of nesting`;
+
+/** Fails at the first place of `raw` (the value of `key`) that nests past the limit, if any. */
+function failIfTooDeep(key: string | number, raw: JsonValue, room: number): typeof FAIL | undefined {
+  const inner = tooDeepAt(raw, room);
+  if (inner === undefined) return undefined;
+  failAt(key, tooDeep);
+  for (const segment of inner) failSegments.unshift(segment);
+  return FAIL;
+}
+
+// `level` is how deep the list itself sits: its elements sit one deeper.
+function readList(slot: Slot, raw: JsonValue[], frozen: boolean, level: number): readonly unknown[] | typeof FAIL {
   let list: unknown[] = [];
   if (slot.code === ANY_LIST) {
+    for (let i = 0; i < raw.length; i++) {
+      const e = raw[i] as JsonValue;
+      if (failIfTooDeep(i, e, maxJsonDepth - level) === FAIL) return FAIL;
+    }
     list = raw.slice();
   } else if (slot.code === TEXT_LIST) {
     for (let i = 0; i < raw.length; i++) {
@@ -151,7 +167,8 @@ function readList(slot: Slot, raw: JsonValue[], frozen: boolean): readonly unkno
     for (let i = 0; i < raw.length; i++) {
       const e = raw[i];
       if (!isJsonObject(e)) return failAt(i, 'object');
-      const r = read(element, e);
+      if (level >= maxJsonDepth) return failAt(i, tooDeep);
+      const r = read(element, e, level + 1);
       if (r === FAIL) {
         failSegments.push(i);
         return FAIL;
@@ -162,7 +179,8 @@ function readList(slot: Slot, raw: JsonValue[], frozen: boolean): readonly unkno
   return frozen ? Object.freeze(list) : list;
 }
 
-function read(impl: Impl, json: JsonObject): object | typeof FAIL {
+// `level` is how deep `json` sits, the reply itself being level 1.
+function read(impl: Impl, json: JsonObject, level: number): object | typeof FAIL {
   const out = Object.create(impl.proto) as Bag;
   const wholeOnly = impl.form === 'mutable';
   for (const slot of impl.slots) {
@@ -189,11 +207,13 @@ function read(impl: Impl, json: JsonObject): object | typeof FAIL {
           v = raw;
           break;
         case ANY:
+          if (failIfTooDeep(slot.key, raw, maxJsonDepth - level) === FAIL) return FAIL;
           v = raw;
           break;
         case RECORD: {
           if (!isJsonObject(raw)) return failAt(slot.key, 'object');
-          const r = read(target(slot), raw);
+          if (level >= maxJsonDepth) return failAt(slot.key, tooDeep);
+          const r = read(target(slot), raw, level + 1);
           if (r === FAIL) {
             failSegments.push(slot.key);
             return FAIL;
@@ -203,7 +223,8 @@ function read(impl: Impl, json: JsonObject): object | typeof FAIL {
         }
         default: {
           if (!Array.isArray(raw)) return failAt(slot.key, 'array');
-          const list = readList(slot, raw, impl.frozen);
+          if (level >= maxJsonDepth) return failAt(slot.key, tooDeep);
+          const list = readList(slot, raw, impl.frozen, level + 1);
           if (list === FAIL) {
             failSegments.push(slot.key);
             return FAIL;
@@ -219,7 +240,7 @@ function read(impl: Impl, json: JsonObject): object | typeof FAIL {
 
 function fromJson(impl: Impl, json: unknown): object {
   if (!isJsonObject(json)) throw new RecordReadError('$', 'object');
-  const r = read(impl, json);
+  const r = read(impl, json, 1);
   if (r === FAIL) throw new RecordReadError(jsonPath(failSegments.slice().reverse()), failExpected);
   return r;
 }
