@@ -1,5 +1,5 @@
 import type { KeyValueStore } from './key_value_store';
-import { SecretBox, type SecretKeySource } from './secret_box';
+import { generateSecretKey, SecretBox, type SecretKeySource } from './secret_box';
 
 const PREFIX = 'kv.';
 
@@ -23,7 +23,9 @@ export class BrowserKeyValueStore implements KeyValueStore {
     secretKeys: readonly string[];
     keySource: SecretKeySource;
   }): Promise<BrowserKeyValueStore> {
-    const box = new SecretBox(await options.keySource.load());
+    // Without a key from its source, this run seals with a key of its own: what was sealed before is unreadable
+    // (the user signs in again), and the app still starts.
+    const box = new SecretBox(await options.keySource.load().catch(() => generateSecretKey()));
     const store = new BrowserKeyValueStore(options.storage, new Set(options.secretKeys), box);
     // The names are taken first: dropping an unreadable value while walking the indices would skip the next one.
     const names: string[] = [];
@@ -54,6 +56,7 @@ export class BrowserKeyValueStore implements KeyValueStore {
   }
 
   setString(key: string, value: string): Promise<void> {
+    const before = this.values.get(key);
     this.values.set(key, value);
     return this.enqueue(async () => {
       // A later write or removal of the same key has already won.
@@ -61,6 +64,14 @@ export class BrowserKeyValueStore implements KeyValueStore {
       const stored = this.secretKeys.has(key) ? await this.box.seal(value) : value;
       if (this.values.get(key) !== value) return;
       this.storage.setItem(PREFIX + key, stored);
+    }).catch((error: unknown) => {
+      // Not stored (storage full, a key that cannot seal): readers go back to the value before, as the next start
+      // will, unless a later write or removal has already won.
+      if (this.values.get(key) === value) {
+        if (before === undefined) this.values.delete(key);
+        else this.values.set(key, before);
+      }
+      throw error;
     });
   }
 

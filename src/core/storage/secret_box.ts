@@ -42,6 +42,24 @@ export class SecretBox {
   }
 }
 
+/** A key the box can use: an AES-GCM secret that may both encrypt and decrypt. */
+function isBoxKey(value: unknown): value is CryptoKey {
+  return (
+    value instanceof CryptoKey &&
+    value.type === 'secret' &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
+function settled<T>(request: IDBRequest<T> | IDBOpenDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => { resolve(request.result as T); };
+    request.onerror = () => { reject(request.error ?? new Error('IndexedDB request failed')); };
+  });
+}
+
 /** Keeps the key in IndexedDB, which can hold a CryptoKey without exporting it. */
 export class IndexedDbKeySource implements SecretKeySource {
   constructor(
@@ -50,27 +68,39 @@ export class IndexedDbKeySource implements SecretKeySource {
   ) {}
 
   async load(): Promise<CryptoKey> {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(this.dbName, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('keys');
-      request.onsuccess = () => { resolve(request.result); };
-      request.onerror = () => { reject(request.error ?? new Error('IndexedDB unavailable')); };
-    });
     try {
-      const found = await this.request<unknown>(db.transaction('keys', 'readonly').objectStore('keys').get(this.keyName));
-      if (found instanceof CryptoKey) return found;
+      return await this.loadOrMake();
+    } catch {
+      // A database at another version or without its store: dropped with whatever it held and made anew. What
+      // was sealed before cannot be opened any more, so the user counts as signed out.
+      await this.drop();
+      return this.loadOrMake();
+    }
+  }
+
+  private async loadOrMake(): Promise<CryptoKey> {
+    const opening = indexedDB.open(this.dbName, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('keys');
+    const db = await settled(opening);
+    try {
+      const found: unknown = await settled(db.transaction('keys', 'readonly').objectStore('keys').get(this.keyName));
+      // A key of another algorithm or without both usages is replaced like a missing one.
+      if (isBoxKey(found)) return found;
       const key = await generateSecretKey();
-      await this.request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, this.keyName));
+      await settled(db.transaction('keys', 'readwrite').objectStore('keys').put(key, this.keyName));
       return key;
     } finally {
       db.close();
     }
   }
 
-  private request<T>(request: IDBRequest): Promise<T> {
+  private drop(): Promise<void> {
+    const request = indexedDB.deleteDatabase(this.dbName);
     return new Promise((resolve, reject) => {
-      request.onsuccess = () => { resolve(request.result as T); };
-      request.onerror = () => { reject(request.error ?? new Error('IndexedDB request failed')); };
+      request.onsuccess = () => { resolve(); };
+      request.onerror = () => { reject(request.error ?? new Error('IndexedDB delete failed')); };
+      // Another tab holds it open: rather than wait for it, this run goes on without a stored key.
+      request.onblocked = () => { reject(new Error('IndexedDB delete blocked')); };
     });
   }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserData } from '../../model/user';
 import { BrowserKeyValueStore } from './browser_key_value_store';
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value_store';
-import { MemoryKeySource, type SecretKeySource } from './secret_box';
+import { generateSecretKey, MemoryKeySource, type SecretKeySource } from './secret_box';
 import { StorageUtils } from './storage_utils';
 
 const user = UserData.fromJson({ id: '42', token: 'tok-secret-123', email: 'aung@example.com', teams: [], articles: [] });
@@ -91,5 +91,60 @@ describe('StorageUtils', () => {
     expect(again.getUserToken()).toBeUndefined();
     expect(localStorage.getItem('kv.user_json_file')).toBeNull();
     expect(again.getIsFirstTime()).toBe('no');
+  });
+});
+
+/** localStorage that refuses every write once `full` is set, as a browser does when its quota is used up. */
+class QuotaStorage implements Storage {
+  full = false;
+  private readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+const fixedKey = (key: Promise<CryptoKey>): SecretKeySource => ({ load: () => key });
+
+describe('a session store that cannot be used as expected', () => {
+  it.each([
+    { name: 'storage full', full: true, key: generateSecretKey() },
+    { name: 'a key that may only decrypt', full: false, key: crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['decrypt']) },
+  ])('saving the user with $name fails to the caller, and the user is not signed in', async ({ full, key }) => {
+    const storage = new QuotaStorage();
+    const open = (): Promise<KeyValueStore> => BrowserKeyValueStore.open({ storage, secretKeys: ['user_json_file'], keySource: fixedKey(key) });
+    const session = new StorageUtils(await open());
+    storage.full = full;
+    await expect(session.saveUserData(user)).rejects.toThrow();
+    // What this run serves agrees with what the next start finds.
+    expect(session.getUserToken()).toBeUndefined();
+    expect(new StorageUtils(await open()).getUserToken()).toBeUndefined();
+  });
+
+  it('a key source that fails still opens the store: the sealed user is dropped, the other keys are kept', async () => {
+    const storage = new QuotaStorage();
+    const first = new StorageUtils(await BrowserKeyValueStore.open({ storage, secretKeys: ['user_json_file'], keySource: new MemoryKeySource() }));
+    await first.saveUserData(user);
+    const broken: SecretKeySource = { load: () => Promise.reject(new DOMException('The database is at version 2.', 'VersionError')) };
+    const again = new StorageUtils(await BrowserKeyValueStore.open({ storage, secretKeys: ['user_json_file'], keySource: broken }));
+    expect({ token: again.getUserToken(), stored: storage.getItem('kv.user_json_file'), firstTime: again.getIsFirstTime() })
+      .toEqual({ token: undefined, stored: null, firstTime: 'no' });
+    await again.saveUserData(user);
+    expect(again.getUserToken()).toBe('tok-secret-123');
   });
 });

@@ -26,10 +26,14 @@ export class StorageUtils {
     return this.getUserData().token;
   }
 
-  saveUserData(user: UserData): Promise<void> {
-    void this.store.setString(StorageKeys.isFirstTime, 'no');
-    void this.store.setString(StorageKeys.user, JSON.stringify(UserData.toJson(user)));
-    return Promise.resolve();
+  /** Resolves once the user is stored on the device; rejects when it cannot be (storage full), so the sign-in can say so. */
+  async saveUserData(user: UserData): Promise<void> {
+    // Both writes settle first, so that a failed one has put its value back before the caller hears of it.
+    const results = await Promise.allSettled([
+      this.store.setString(StorageKeys.user, JSON.stringify(UserData.toJson(user))),
+      this.store.setString(StorageKeys.isFirstTime, 'no'),
+    ]);
+    for (const result of results) if (result.status === 'rejected') throw result.reason;
   }
 
   removeUser(): void {
