@@ -38,6 +38,20 @@ describe('push data to payload to route', () => {
   });
 });
 
+describe('ids that hold the payload\'s own marks', () => {
+  it.each([
+    { name: 'news "1:2"', data: { type: 'news', id: '1:2' }, ids: { id: '1:2' }, route: '/articles/detail/1%3A2' },
+    { name: 'a fixture whose ids hold ":"', data: { type: 'fixture', fixture_id: '1:2', match_id: ':3:' }, ids: { id: '1:2', matchId: ':3:' }, route: '/matches/1%3A2/%3A3%3A' },
+    { name: 'an id that looks escaped', data: { type: 'video', id: '5%3A%25' }, ids: { id: '5%3A%25' }, route: '/articles/detail/5%253A%2525' },
+    { name: 'a tip id with ":"', data: { type: 'tip', id: 'a:b' }, ids: { id: 'a:b' }, route: '/tips' },
+  ])('$name: the routed ids are the pushed ids', ({ data, ids, route }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const payload = getPayload(data) ?? '';
+    expect(getRoutingDataFromPayload(payload)).toEqual({ type: data.type, ...ids });
+    expect(routeOf(payload)).toBe(route);
+  });
+});
+
 describe('routing data of a payload', () => {
   it.each([
     ['fixture:12:34', { type: 'fixture', id: '12', matchId: '34' }],
@@ -157,5 +171,20 @@ describe('the root\'s notification set-up', () => {
       'Go To Page fixture 12',
       'fixtureId: 12',
     ]);
+  });
+  it.each([
+    { name: 'a lone surrogate in its id', data: { type: 'news', id: 'x\uD800' } },
+    { name: 'a lone surrogate in a match id', data: { type: 'fixture', fixture_id: '12', match_id: '\uDC00' } },
+  ])('a launching, opened or tapped push with $name is caught and routes nothing', async ({ data }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { messaging, frames, taps, router } = started();
+    messaging.answer({ data });
+    await vi.waitFor(() => { expect(frames).toHaveLength(1); });
+    expect(() => frames[0]?.()).not.toThrow();
+    for (const listener of messaging.opened) expect(() => { listener({ data }); }).not.toThrow();
+    taps.add(getPayload(data));
+    expect(router.state.location).toBe('/splash');
+    expect(errors).toHaveBeenCalledTimes(3);
   });
 });

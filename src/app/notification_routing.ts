@@ -1,5 +1,5 @@
 import { selectNotificationStream, type BroadcastStream } from '../core/notifications/broadcast_stream';
-import { getPayload } from '../core/notifications/get_payload';
+import { getPayload, payloadIdOf } from '../core/notifications/get_payload';
 import { showLocalNotification } from '../core/notifications/setup_notifications';
 import type { PushMessaging, RemoteMessage } from '../core/platform/push_messaging';
 import type { AppRouter } from '../core/navigation';
@@ -13,7 +13,7 @@ export interface RoutingData {
 /** "fixture:<id>:<match id>" or "<type>:<id>"; a piece the payload lacks is absent. */
 export function getRoutingDataFromPayload(payload: string): RoutingData {
   const [type = '', id, matchId] = payload.split(':');
-  const present = (piece: string | undefined, key: 'id' | 'matchId'): Partial<RoutingData> => (piece === undefined ? {} : { [key]: piece });
+  const present = (piece: string | undefined, key: 'id' | 'matchId'): Partial<RoutingData> => (piece === undefined ? {} : { [key]: payloadIdOf(piece) });
   if (type === 'fixture') return { type, ...present(id, 'id'), ...present(matchId, 'matchId') };
   return { type, ...present(id, 'id') };
 }
@@ -115,11 +115,19 @@ export class NotificationRouting {
   private configureNotificationStream(): void {
     this.stops.push(
       (this.deps.taps ?? selectNotificationStream).listen((payload) => {
-        if (payload === undefined) return;
-        const { type, id, matchId } = getRoutingDataFromPayload(payload);
-        goToPage(this.deps.router, type, id, matchId);
+        if (payload !== undefined) this.route(payload);
       }),
     );
+  }
+
+  // Whatever a push holds, a route it cannot open (an id the router refuses) opens nothing and stops nothing else.
+  private route(payload: string): void {
+    try {
+      const { type, id, matchId } = getRoutingDataFromPayload(payload);
+      goToPage(this.deps.router, type, id, matchId);
+    } catch (error) {
+      report(error);
+    }
   }
 
   // The token is asked for and dropped: it is never printed, stored or sent.
@@ -130,8 +138,6 @@ export class NotificationRouting {
   private handleMessage(message: RemoteMessage): void {
     console.log(`Handle Message ${describeMessage(message)}`);
     const payload = getPayload(message.data);
-    if (payload === undefined) return;
-    const { type, id, matchId } = getRoutingDataFromPayload(payload);
-    goToPage(this.deps.router, type, id, matchId);
+    if (payload !== undefined) this.route(payload);
   }
 }

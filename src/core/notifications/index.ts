@@ -1,5 +1,5 @@
 export { BroadcastStream, selectNotificationStream } from './broadcast_stream';
-export { getPayload } from './get_payload';
+export { getPayload, payloadIdOf } from './get_payload';
 export { logTag, notificationChannel } from './notification_channel';
 export { noNotificationId, notificationIdOf } from './notification_id';
 export {
