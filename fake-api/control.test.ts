@@ -155,3 +155,110 @@ describe('the built app', () => {
     }
   });
 });
+
+describe('hostile requests', () => {
+  const nested = (levels: number): string => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
+  const upload = async (bytes: number): Promise<number> => {
+    const { token } = await client.signIn('david');
+    const form = new FormData();
+    form.append('template_id', '101');
+    form.append('user_image', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'me.jpg');
+    const headers = client.headers(token);
+    delete headers['content-Type'];
+    return (await fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form })).status;
+  };
+  const streamed = (bytes: number): ReadableStream<Uint8Array> => {
+    let sent = 0;
+    return new ReadableStream({
+      pull(controller) {
+        if (sent >= bytes) controller.close();
+        else {
+          controller.enqueue(new Uint8Array(64 * 1024).fill(32));
+          sent += 64 * 1024;
+        }
+      },
+    });
+  };
+
+  it.each([
+    { name: 'a JSON post of 5 MB', send: () => client.post('initial', { platform: 'x'.repeat(5 * 1024 * 1024), version: '1' }).then((r) => r.status), status: 413 },
+    { name: 'a control post of 5 MB', send: () => client.control('replies', { path: 'locales', body: 'x'.repeat(5 * 1024 * 1024) }).then((r) => r.status), status: 413 },
+    {
+      name: 'a 5 MB body sent without its length',
+      send: () => fetch(`${client.server.url}/v2/initial`, { method: 'POST', headers: client.headers(), body: streamed(5 * 1024 * 1024), duplex: 'half' } as RequestInit).then((r) => r.status),
+      status: 413,
+    },
+    { name: 'a face swap photo of 6 MB', send: () => upload(6 * 1024 * 1024), status: 200 },
+    { name: 'a face swap photo of 12 MB', send: () => upload(12 * 1024 * 1024), status: 413 },
+  ])('$name is answered $status', async ({ send, status }) => {
+    expect(await send()).toBe(status);
+  });
+
+  it.each([
+    { name: 'a content type with a line break', reply: { path: 'locales', contentType: 'text/plain\r\nX-Injected: 1', body: 'x' } },
+    { name: 'a content type with a bare line feed', reply: { path: 'locales', contentType: 'text/plain\n' } },
+    { name: 'a body one level past the readers\u2019 depth', reply: { path: 'locales', body: JSON.parse(nested(65)) as unknown } },
+    { name: 'push data nested 100,000 deep', push: `{"kind":"foreground","data":{"a":${nested(100_000)}}}` },
+  ])('the control refuses $name, and the world still answers', async ({ reply, push }) => {
+    const refused =
+      push === undefined
+        ? await client.control('replies', reply)
+        : await fetch(`${client.server.url}/__fake/push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: push });
+    expect(refused.status).toBe(400);
+    const served = await client.get('locales');
+    expect(served.status).toBe(200);
+    expect(served.headers.get('x-injected')).toBeNull();
+  });
+
+  it('serves a scripted body at the readers\u2019 depth', async () => {
+    await client.control('replies', { path: 'locales', body: JSON.parse(nested(63)) as unknown });
+    expect(await (await client.get('locales')).text()).toBe(nested(63));
+  });
+
+  it('the request log survives a JSON body nested 200,000 deep', async () => {
+    await fetch(`${client.server.url}/v2/initial`, { method: 'POST', headers: client.headers(), body: `{"platform":${nested(200_000)}}` });
+    const log = await fetch(`${client.server.url}/__fake/requests`);
+    expect(log.status).toBe(200);
+    expect(((await log.json()) as Logged[]).map((r) => r.path)).toEqual(['initial']);
+  });
+
+  it('the request log keeps a form field named "__proto__"', async () => {
+    const { token } = await client.signIn('david');
+    const form = new FormData();
+    form.append('__proto__', 'field');
+    const headers = client.headers(token);
+    delete headers['content-Type'];
+    await fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form });
+    const logged = (await requests()).find((r) => r.path === 'templates');
+    expect(logged?.body).toEqual({ fields: JSON.parse('{"__proto__":"field"}') as unknown, files: [] });
+  });
+
+  it('a JSON body nested past the readers\u2019 depth is refused as no JSON object, and logged as its text', async () => {
+    const text = `{"platform":${nested(64)},"version":"1"}`;
+    expect((await fetch(`${client.server.url}/v2/initial`, { method: 'POST', headers: client.headers(), body: text })).status).toBe(400);
+    expect((await requests())[0]?.body).toBe(text);
+  });
+
+  it.each([
+    { name: 'mine, then another user\u2019s', ids: (mine: string, other: string) => [mine, other], status: 403 },
+    { name: 'another user\u2019s, then mine', ids: (mine: string, other: string) => [other, mine], status: 403 },
+    { name: '"null", then another user\u2019s', ids: (_mine: string, other: string) => ['null', other], status: 403 },
+    { name: 'mine twice', ids: (mine: string) => [mine, mine], status: 200 },
+  ])('a repeated customer_id, $name, is answered $status', async ({ ids, status }) => {
+    const aung = await client.signIn('aung');
+    const su = await client.signIn('su');
+    const query = ids(aung.id, su.id).map((id) => `customer_id=${id}`).join('&');
+    expect((await client.get(`content/home?${query}`, client.headers(aung.token))).status).toBe(status);
+  });
+
+  it.each([
+    ['%0A', '\n'],
+    ['%0D', '\r'],
+    ['%0D%0A', '\r\n'],
+  ])('a path with an encoded line break (%s) reaches the service and the log', async (encoded, decoded) => {
+    const reply = await client.get(`content/hashtag/a${encoded}b?page=1`);
+    expect(reply.headers.get('content-type')).toContain('application/json');
+    expect(reply.status).toBe(200);
+    expect((await requests())[0]).toMatchObject({ path: `content/hashtag/a${decoded}b`, query: { page: '1' } });
+  });
+});

@@ -5,9 +5,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readApiCredential } from './api_credential.ts';
 import { compressReplies, serveBuiltApp } from './asset_serving.ts';
-import { FakeControl, type PushKind, type PushMessage } from './fake_control.ts';
-import { isJsonObject, type Json } from './json.ts';
-import { V2Service } from './v2_service.ts';
+import { requestBodyLimit } from './body_limit.ts';
+import { FakeControl, readPush, readScriptedReply } from './fake_control.ts';
+import { V2_PATH, V2Service } from './v2_service.ts';
 import { renderMedia } from './world/media.ts';
 import { World } from './world/world.ts';
 
@@ -31,22 +31,6 @@ export interface FakeServer {
 export const PROJECT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const PING_MS = 15_000;
-const PUSH_KINDS: readonly PushKind[] = ['foreground', 'opened', 'initial'];
-
-function readPush(body: unknown): PushMessage | string {
-  if (!isJsonObject(body)) return 'The body must be a JSON object.';
-  const kind = PUSH_KINDS.find((k) => k === body.kind);
-  if (!kind) return 'kind must be "foreground", "opened" or "initial".';
-  if (!isJsonObject(body.data)) return 'data must be a JSON object.';
-  const notification = body.notification;
-  if (notification !== undefined && notification !== null) {
-    if (!isJsonObject(notification) || typeof notification.title !== 'string' || typeof notification.body !== 'string') {
-      return 'notification must hold the texts title and body.';
-    }
-    return { kind, data: body.data as Json, notification: { title: notification.title, body: notification.body } };
-  }
-  return { kind, data: body.data as Json, notification: null };
-}
 
 async function readJson(request: Request): Promise<unknown> {
   try {
@@ -69,7 +53,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   if (options.compressReplies === true) app.use(...compressReplies());
 
   app.all('/v2', (c) => c.json({ message: 'Not Found' }, 404));
-  app.all('/v2/*', (c) => v2.handle(c.req.raw));
+  app.all(V2_PATH, requestBodyLimit, (c) => v2.handle(c.req.raw));
+  app.use('/__fake/*', requestBodyLimit);
 
   app.post('/__fake/reset', (c) => {
     world = new World(new Date());
@@ -77,25 +62,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     return c.json({ ok: true });
   });
   app.post('/__fake/replies', async (c) => {
-    const body = await readJson(c.req.raw);
-    if (!isJsonObject(body) || typeof body.path !== 'string' || body.path === '') return c.json({ message: 'path is required.' }, 400);
-    const status = body.status ?? 200;
-    const times = body.times;
-    const delayMs = body.delayMs ?? 0;
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) return c.json({ message: 'status must be an HTTP status.' }, 400);
-    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) return c.json({ message: 'times must be a whole number from 1.' }, 400);
-    if (typeof delayMs !== 'number' || delayMs < 0) return c.json({ message: 'delayMs must be a number from 0.' }, 400);
-    if (body.method !== undefined && typeof body.method !== 'string') return c.json({ message: 'method must be a text.' }, 400);
-    if (body.contentType !== undefined && typeof body.contentType !== 'string') return c.json({ message: 'contentType must be a text.' }, 400);
-    control.addReply({
-      method: body.method?.toUpperCase(),
-      path: body.path,
-      status,
-      body: body.body === undefined ? undefined : (body.body as Json),
-      contentType: body.contentType ?? 'application/json',
-      delayMs,
-      remaining: times,
-    });
+    const reply = readScriptedReply(await readJson(c.req.raw));
+    if (typeof reply === 'string') return c.json({ message: reply }, 400);
+    control.addReply(reply);
     return c.json({ ok: true });
   });
   app.get('/__fake/requests', (c) => c.json(control.requests()));

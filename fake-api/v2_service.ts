@@ -1,5 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FakeControl } from './fake_control.ts';
+import { maxJsonDepth, tooDeepAt } from '../src/core/records/json_value.ts';
 import type { Json } from './json.ts';
 import { accountRoutes } from './routes/account.ts';
 import { applicationRoutes } from './routes/application.ts';
@@ -25,6 +26,12 @@ export const V2_ROUTES: readonly V2Route[] = [
   ...gameRoutes,
   ...templateRoutes,
 ];
+
+/**
+ * Every path under /v2/. Hono's own wildcard stops at a line break in the decoded path, so a request for an id with
+ * an encoded one would miss the service and its log.
+ */
+export const V2_PATH = '/v2/:path{[\\s\\S]*}';
 
 /** The one request that goes out without an Authorization header. */
 const SIGN_IN_PATH = 'google/login';
@@ -53,13 +60,14 @@ export async function readRequestBody(request: Request): Promise<RequestBody> {
   if (type.startsWith('multipart/form-data')) {
     try {
       const form = await request.formData();
-      const fields: Record<string, string> = {};
+      const fields: [string, string][] = [];
       const files: { field: string; file: File }[] = [];
       form.forEach((value, field) => {
-        if (typeof value === 'string') fields[field] = value;
+        if (typeof value === 'string') fields.push([field, value]);
         else files.push({ field, file: value });
       });
-      return { kind: 'multipart', fields, files };
+      // Own keys, even one named "__proto__".
+      return { kind: 'multipart', fields: Object.fromEntries(fields), files };
     } catch {
       return { kind: 'text', text: '' };
     }
@@ -68,7 +76,9 @@ export async function readRequestBody(request: Request): Promise<RequestBody> {
   if (text === '') return { kind: 'none' };
   if (type.includes('json')) {
     try {
-      return { kind: 'json', value: JSON.parse(text) as unknown };
+      const value = JSON.parse(text) as unknown;
+      // Deeper than any reader takes, and than the log could write out: treated as a body that is not JSON.
+      if (tooDeepAt(value, maxJsonDepth) === undefined) return { kind: 'json', value };
     } catch {
       // A body that says JSON but is not: kept as text, and the posts refuse it.
     }
@@ -129,7 +139,7 @@ export class V2Service {
       return new Response(content, { status: scripted.status, headers: { 'content-type': scripted.contentType } });
     }
     if (!segments) return json(400, errorBody('BAD_REQUEST', 'The path is not valid.'));
-    const reply = await this.answer(request.method, segments, path, query, body, headers);
+    const reply = await this.answer(request.method, segments, path, query, url.searchParams.getAll('customer_id'), body, headers);
     return json(reply.status, reply.body);
   }
 
@@ -138,6 +148,8 @@ export class V2Service {
     segments: readonly string[],
     path: string,
     query: Record<string, string>,
+    /** Every value of a repeated key: the handlers see only the last one. */
+    queryCustomerIds: readonly string[],
     body: RequestBody,
     headers: Record<string, string>,
   ): Promise<V2Reply> {
@@ -167,7 +179,8 @@ export class V2Service {
     }
     if (route.signedIn && !user) return { status: 401, body: errorBody('UNAUTHENTICATED', 'Please sign in first.') };
     const bodyCustomer = body.kind === 'json' && typeof body.value === 'object' && body.value !== null ? (body.value as Record<string, unknown>).customer_id : undefined;
-    for (const customerId of [query.customer_id, bodyCustomer]) {
+    // Every value counts: a repeated customer_id must not slip someone else's id past the check.
+    for (const customerId of [...queryCustomerIds, bodyCustomer]) {
       if (customerId === undefined || customerId === null || customerId === 'null') continue;
       const named = typeof customerId === 'string' || typeof customerId === 'number' ? String(customerId) : undefined;
       if (named === undefined || named !== user?.id) return { status: 403, body: errorBody('FORBIDDEN', 'The customer id does not belong to this session.') };

@@ -19,7 +19,7 @@ function templateJson(template: TemplateInfo) {
 }
 
 const IMAGE_TYPES = /^(image\/[a-z0-9.+-]+|application\/octet-stream)$/;
-const MAX_UPLOAD = 10 * 1024 * 1024;
+export const MAX_UPLOAD = 10 * 1024 * 1024;
 
 export const templateRoutes: readonly V2Route[] = [
   {

@@ -39,7 +39,7 @@ describe('push data to payload to route', () => {
 });
 
 describe('ids that hold the payload\'s own marks', () => {
-  it.each([
+  it.each<{ name: string; data: Record<string, string>; ids: { id: string; matchId?: string }; route: string }>([
     { name: 'news "1:2"', data: { type: 'news', id: '1:2' }, ids: { id: '1:2' }, route: '/articles/detail/1%3A2' },
     { name: 'a fixture whose ids hold ":"', data: { type: 'fixture', fixture_id: '1:2', match_id: ':3:' }, ids: { id: '1:2', matchId: ':3:' }, route: '/matches/1%3A2/%3A3%3A' },
     { name: 'an id that looks escaped', data: { type: 'video', id: '5%3A%25' }, ids: { id: '5%3A%25' }, route: '/articles/detail/5%253A%2525' },
@@ -172,7 +172,7 @@ describe('the root\'s notification set-up', () => {
       'fixtureId: 12',
     ]);
   });
-  it.each([
+  it.each<{ name: string; data: Record<string, string> }>([
     { name: 'a lone surrogate in its id', data: { type: 'news', id: 'x\uD800' } },
     { name: 'a lone surrogate in a match id', data: { type: 'fixture', fixture_id: '12', match_id: '\uDC00' } },
   ])('a launching, opened or tapped push with $name is caught and routes nothing', async ({ data }) => {
