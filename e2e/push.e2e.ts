@@ -54,3 +54,30 @@ test('a push that launched the app opens its route in place of the splash', asyn
   await expect(page.locator('.page-stack__page:not([hidden]) [data-route="tips"]')).toBeVisible();
   await shot(page, 'test-results/push_initial.png');
 });
+
+// Ids that once opened the wrong page, an article whose address could not be reloaded, or nothing but an uncaught error.
+const launchingIds: { name: string; id: string; opens: string | undefined }[] = [
+  { name: '"1:2"', id: '1:2', opens: '/articles/detail/1%3A2' },
+  { name: '"."', id: '.', opens: undefined },
+  { name: '".."', id: '..', opens: undefined },
+  { name: 'a lone surrogate', id: 'goal\uD83D', opens: undefined },
+];
+for (const { name, id, opens } of launchingIds) {
+  test(`a launching push for the article ${name} opens ${opens ?? 'nothing'}`, async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await push(request, { kind: 'initial', data: { type: 'news', id }, notification: null });
+    const handled = page.waitForEvent('console', (line) => line.text().startsWith('Go To Page news'));
+    await page.goto('/');
+    await handled;
+    if (opens === undefined) {
+      await expect(page.locator('.page-stack__page:not([hidden])')).toBeVisible();
+      await expect(page.locator('[data-route="articleDetail"]')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/articles/);
+    } else {
+      await expect(page).toHaveURL(new RegExp(`${opens.replace(/[.]/g, '\\.')}$`));
+      await expect(page.locator('.page-stack__page:not([hidden]) [data-route="articleDetail"] [data-param="id"]')).toHaveText(id);
+    }
+    expect(errors).toEqual([]);
+  });
+}

@@ -173,6 +173,9 @@ describe('the root\'s notification set-up', () => {
     ]);
   });
   it.each<{ name: string; data: Record<string, string> }>([
+    { name: 'the id "."', data: { type: 'news', id: '.' } },
+    { name: 'the id ".."', data: { type: 'video', id: '..' } },
+    { name: 'the match id ".."', data: { type: 'fixture', fixture_id: '12', match_id: '..' } },
     { name: 'a lone surrogate in its id', data: { type: 'news', id: 'x\uD800' } },
     { name: 'a lone surrogate in a match id', data: { type: 'fixture', fixture_id: '12', match_id: '\uDC00' } },
   ])('a launching, opened or tapped push with $name is caught and routes nothing', async ({ data }) => {

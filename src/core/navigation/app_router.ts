@@ -55,6 +55,11 @@ export interface GoOptions {
   readonly parentsInHistory?: boolean;
 }
 
+/** A parameter that cannot stand in an address as one path segment; nothing is opened. */
+export class InvalidRouteParamError extends Error {
+  override readonly name = 'InvalidRouteParamError';
+}
+
 /** What each history entry of ours carries: its position, which stack it belongs to and how many pushed pages it shows. */
 interface EntryState {
   readonly idx: number;
@@ -190,9 +195,17 @@ export class AppRouter {
       .split('/')
       .map((segment) => {
         if (!segment.startsWith(':')) return segment;
-        const value = params[segment.slice(1)];
-        if (value === undefined) throw new Error(`Route "${name}" needs the parameter "${segment.slice(1)}"`);
-        return encodeURIComponent(value);
+        const key = segment.slice(1);
+        const value = params[key];
+        if (value === undefined) throw new Error(`Route "${name}" needs the parameter "${key}"`);
+        // The browser takes a "." or ".." segment out of the address: the page would show while the
+        // address named its parent, and a reload would show that instead.
+        if (value === '.' || value === '..') throw new InvalidRouteParamError(`Route "${name}" cannot take "${value}" as "${key}"`);
+        try {
+          return encodeURIComponent(value);
+        } catch {
+          throw new InvalidRouteParamError(`The parameter "${key}" of route "${name}" holds a lone surrogate`);
+        }
       })
       .join('/');
   }

@@ -1,4 +1,4 @@
-export { AppRouter, createMemoryHistory, pageTransitionMs, type AppRoute, type AppRouterOptions, type GoOptions, type History, type Page, type PageStackState, type RouteParams } from './app_router';
+export { AppRouter, createMemoryHistory, InvalidRouteParamError, pageTransitionMs, type AppRoute, type AppRouterOptions, type GoOptions, type History, type Page, type PageStackState, type RouteParams } from './app_router';
 export { ErrorPage } from './error_page';
 export { lazyScreen, type LazyScreen } from './lazy_screen';
 export { PageStack } from './page_stack';
