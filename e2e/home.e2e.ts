@@ -102,11 +102,97 @@ test.describe('bad replies show the error with its code, and try again recovers'
   });
 });
 
-test('a reply without lists shows the empty sections and the "more" button', async ({ page, request }) => {
-  await script(request, { method: 'GET', path: 'content/home', status: 200, body: { locale: 'en', data: { menu: null } } });
+test.describe('the banner carousel', () => {
+  const selected = (page: Page) => home(page).locator('[aria-roledescription="slide"][data-selected]');
+  const slides = (page: Page) => home(page).locator('[aria-roledescription="slide"]');
+
+  test('moves on every 3 s, endlessly, and holds still while touched', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/home');
+    await expect(slides(page)).toHaveCount(4);
+    const index = async (): Promise<number> => slides(page).evaluateAll((all) => all.findIndex((s) => s.hasAttribute('data-selected')));
+    expect(await index()).toBe(0);
+    const carousel = home(page).locator('[aria-roledescription="carousel"]');
+    await carousel.scrollIntoViewIfNeeded();
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('the carousel is not laid out');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // A touch that is no tap: held, nudged and lifted, which starts the 3 s afresh at a known time.
+    const touch = async (holdMs: number): Promise<void> => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x - 12, y, { steps: 3 });
+      await page.mouse.move(x, y, { steps: 3 });
+      await page.clock.runFor(holdMs);
+      await page.mouse.up();
+    };
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+    await touch(7000);
+    expect(await index()).toBe(0);
+
+    await page.clock.runFor(2900);
+    expect(await index()).toBe(0);
+    await page.clock.runFor(200);
+    await expect.poll(index).toBe(1);
+    await page.clock.runFor(900);
+    await shot(page, 'home_carousel');
+    for (const next of [2, 3, 0]) {
+      await page.clock.runFor(1900);
+      expect(await index()).toBe(next === 0 ? 3 : next - 1);
+      await page.clock.runFor(200);
+      await expect.poll(index).toBe(next);
+      await page.clock.runFor(900);
+    }
+  });
+
+  test('follows a swipe, and a tap opens the banner it shows', async ({ page }) => {
+    await page.goto('/home');
+    const carousel = home(page).locator('[aria-roledescription="carousel"]');
+    await carousel.scrollIntoViewIfNeeded();
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('the carousel is not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
+    await page.mouse.up();
+    await expect(selected(page)).toHaveAttribute('aria-label', /2/);
+    await selected(page).getByRole('button').click();
+    const detail = topPage(page).locator('[data-screen="BannerDetailScreen"]');
+    await expect(detail.locator('[data-param="id"]')).toHaveText('2');
+  });
+});
+
+test('a pull-down asks again and ends when the reply arrives', async ({ page, request }) => {
   await page.goto('/home');
   await expect(home(page).getByRole('heading', { name: 'Latest News' })).toBeVisible();
-  await expect(home(page).getByRole('button', { name: 'More' })).toBeVisible();
-  await expect(home(page).locator('[aria-roledescription="carousel"]')).toHaveCount(0);
   expect(await homeRequests(request)).toBe(1);
+  await script(request, { method: 'GET', path: 'content/home', status: 200, body: { data: { articles: [{ id: '1', title: 'Only this one', date: '' }] } }, delayMs: 1200, times: 1 });
+
+  const list = home(page).locator('.kv-ptr');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not laid out');
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 40 }] });
+  for (let y = box.y + 50; y <= box.y + 340; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => homeRequests(request)).toBe(2);
+  await expect(home(page).getByRole('status')).toContainText('Loading...');
+  await expect(home(page).getByText('Only this one')).toBeVisible();
+  await expect(home(page).locator('.kv-ptr[data-refreshing]')).toHaveCount(0);
+  // The reply had no banners, menu or leagues: those sections are empty, the rest stands.
+  await expect(home(page).locator('[aria-roledescription="carousel"]')).toHaveCount(0);
+  await expect(home(page).getByRole('button', { name: 'More' })).toBeVisible();
+});
+
+test('the home in Burmese', async ({ page }) => {
+  await useLanguage(page, 'my');
+  await page.goto('/home');
+  await expect(home(page).getByRole('heading', { name: 'KV ဝန်ဆောင်မှုများ' })).toBeVisible();
+  await shot(page, 'home_my_top');
+  await home(page).getByRole('heading', { name: 'နောက်ဆုံးရ သတင်းများ' }).scrollIntoViewIfNeeded();
+  await shot(page, 'home_my_news');
+  await expect(home(page).getByRole('button', { name: 'ပိုမိုကြည့်ရှုရန်' })).toBeVisible();
 });

@@ -40,6 +40,7 @@ export function HomeBannerCarousel({ banners, onTap }: { banners: readonly HomeB
               className={styles.page}
               role="group"
               aria-roledescription="slide"
+              aria-label={t('banner_slide', { number: index + 1 })}
               data-selected={index === selected || undefined}
             >
               <button type="button" className={styles.slide} onClick={() => { onTap(index); }}>

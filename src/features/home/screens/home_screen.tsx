@@ -126,7 +126,7 @@ function HomeContent({ sections, onRefresh }: { sections: HomeSections; onRefres
       <div className={styles.column}>
         <div className={styles.gap8} />
         <button type="button" className={styles.aiBanner} onClick={openTemplates}>
-          <img src={`${import.meta.env.BASE_URL}assets/images/ai_banner.gif`} alt={t('ai_face_swap')} />
+          <img src={`${import.meta.env.BASE_URL}assets/images/ai_banner.gif`} alt={t('ai_face_swap')} draggable={false} />
         </button>
         <div className={styles.gap8} />
         <div className={styles.gap16} />
