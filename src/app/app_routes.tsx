@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRouter, ErrorPage, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
 import { HomeScreen } from '../features/home';
+import { TipsScreen } from '../features/news';
 import { OnBoardingScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
 
 /** Four digits, two, two: the fixture id of a match route that is a day. */
@@ -42,7 +43,7 @@ export const appRoutes: readonly AppRoute[] = [
     page: () => <RootLayout child={<HomeScreen />} />,
     children: [
       { path: 'news', name: 'news', page: () => inRootLayout('news', 'NewsScreen') },
-      { path: 'tips', name: 'tips', page: () => inRootLayout('tips', 'TipsScreen') },
+      { path: 'tips', name: 'tips', page: () => <RootLayout child={<TipsScreen />} /> },
       {
         path: 'matches',
         name: 'matches',

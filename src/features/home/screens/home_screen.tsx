@@ -11,6 +11,7 @@ import type { Article } from '../../../model/article';
 import type { HomeBanner, HomeResponse } from '../../../model/home';
 import type { League } from '../../../model/league';
 import type { MenuData } from '../../../model/menu';
+import { ArticleItemsWidget } from '../../news';
 import { HomeBannerCarousel } from '../components/home_banner_carousel';
 import { HomeLeagueItemWidget } from '../components/home_league_item_widget';
 import { HomeMenuItemWidget } from '../components/home_menu_item_widget';
@@ -101,7 +102,7 @@ function LatestNews({ articles }: { articles: readonly Article[] }): ReactNode {
           return (
             <li key={`${id ?? ''}#${index}`}>
               <button type="button" className={styles.articleButton} disabled={id === undefined} onClick={id === undefined ? undefined : () => { openArticle(id); }}>
-                {article.title ?? ''}
+                <ArticleItemsWidget article={article} />
               </button>
               <DividerWidget />
             </li>
