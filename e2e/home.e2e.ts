@@ -196,3 +196,43 @@ test('the home in Burmese', async ({ page }) => {
   await shot(page, 'home_my_news');
   await expect(home(page).getByRole('button', { name: 'ပိုမိုကြည့်ရှုရန်' })).toBeVisible();
 });
+
+test('signed out, the article rows show the news icon and the date; signed in, the bookmark toggle', async ({ page }) => {
+  await page.goto('/home');
+  const rows = home(page).getByRole('listitem');
+  await expect(rows.first().locator('img[src$="assets/logo/news_icon.png"]')).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Bookmark', exact: true })).toHaveCount(0);
+
+  // Signed in on the tips tab, the home's rows offer the toggle.
+  await page.goto('/tips');
+  await page.getByRole('button', { name: 'Sign in with Google' }).last().click();
+  await page.getByRole('dialog', { name: 'Choose an account' }).getByRole('button', { name: /Aung Ko Ko/ }).click();
+  await expect(page.locator('[data-screen="TipsScreen"]').getByRole('article').first()).toBeVisible();
+  await page.goto('/home');
+  const toggles = home(page).getByRole('button', { name: 'Bookmark', exact: true });
+  await expect(toggles.first()).toBeVisible();
+  await expect(toggles).toHaveCount(await rows.count());
+  await home(page).getByRole('heading', { name: 'Latest News' }).scrollIntoViewIfNeeded();
+  await shot(page, 'home_signed_in_news');
+  // The toggle is the row's own button: pressing it opens no article.
+  await toggles.first().click();
+  await expect(toggles.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(topPage(page).locator('[data-screen="NewsDetailScreen"]')).toHaveCount(0);
+  const title = await rows.first().locator('p').first().innerText();
+  await rows.first().getByRole('button', { name: title, exact: true }).click();
+  await expect(topPage(page).locator('[data-screen="NewsDetailScreen"] [data-param="id"]')).not.toBeEmpty();
+});
+
+test('pictures far below the first screen load only when scrolled to', async ({ page, request }) => {
+  const articles = Array.from({ length: 30 }, (_, i) => ({ id: String(i + 1), article_id: String(i + 1), date: '1 May 2026 18:00', title: `Story ${i + 1}`, image: `/media/articles/${1001 + i}.svg` }));
+  await script(request, { method: 'GET', path: 'content/home', status: 200, body: { data: { articles } } });
+  const asked = new Set<string>();
+  page.on('request', (r) => { if (r.resourceType() === 'image') asked.add(new URL(r.url()).pathname); });
+  await page.goto('/home');
+  await expect(home(page).getByText('Story 30')).toBeAttached();
+  await page.waitForTimeout(800);
+  expect(asked.has('/media/articles/1001.svg')).toBe(true);
+  expect(asked.has('/media/articles/1030.svg')).toBe(false);
+  await home(page).getByRole('button', { name: 'More' }).scrollIntoViewIfNeeded();
+  await expect.poll(() => asked.has('/media/articles/1030.svg')).toBe(true);
+});

@@ -101,9 +101,13 @@ function LatestNews({ articles }: { articles: readonly Article[] }): ReactNode {
           const id = idText(article.id);
           return (
             <li key={`${id ?? ''}#${index}`}>
-              <button type="button" className={styles.articleButton} disabled={id === undefined} onClick={id === undefined ? undefined : () => { openArticle(id); }}>
+              {/* The whole row opens the article; the bookmark toggle inside it stays its own button. */}
+              <div className={styles.articleRow}>
                 <ArticleItemsWidget article={article} />
-              </button>
+                {id !== undefined && (
+                  <button type="button" className={styles.articleOpen} aria-label={article.title ?? t('open_article')} onClick={() => { openArticle(id); }} />
+                )}
+              </div>
               <DividerWidget />
             </li>
           );
