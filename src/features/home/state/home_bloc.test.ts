@@ -10,8 +10,13 @@ let api: NewApiService;
 
 beforeEach(() => {
   withMemorySession();
-  api = NetworkModule.newApiService(NetworkModule.provideDio({ baseUrl: fake.base, timeouts: { connectMs: 200, sendMs: 1000, receiveMs: 1000 } }), fake.base);
+  api = NetworkModule.newApiService(NetworkModule.provideDio({ baseUrl: fake.base }), fake.base);
 });
+
+/** A client that gives up waiting for a reply after 300 ms, for the time-out rows. */
+function quickToGiveUp(): NewApiService {
+  return NetworkModule.newApiService(NetworkModule.provideDio({ baseUrl: fake.base, timeouts: { connectMs: 300, sendMs: 30_000, receiveMs: 30_000 } }), fake.base);
+}
 
 function recorded(): { bloc: HomeBloc; states: HomeState[] } {
   const bloc = new HomeBloc(api);
@@ -43,12 +48,13 @@ describe('HomeBloc', () => {
     { name: '401 "AUTH_TOKEN_INVALID"', reply: { status: 401, body: { code: 'AUTH_TOKEN_INVALID', message: 'Token expired' } }, error: { message: 'Token expired', code: 401 } },
     { name: 'an error body without "message"', reply: { status: 403, body: { code: 'FORBIDDEN' } }, error: { message: 'Something went wrong', code: 403 } },
     { name: 'an error body that is not JSON', reply: { status: 418, body: 'teapot', contentType: 'text/plain' }, error: { message: 'Something went wrong', code: 418 } },
-    { name: 'a time-out', reply: { status: 200, body: {}, delayMs: 600 }, error: { message: 'Please check your internet connection and try again', code: 1 } },
+    { name: 'a time-out', reply: { status: 200, body: {}, delayMs: 1500 }, error: { message: 'Please check your internet connection and try again', code: 1 } },
     { name: 'a reply of the wrong shape', reply: { status: 200, body: { data: { articles: [{ title: 1 }] } } }, error: { message: 'Please check your internet connection and try again', code: 0 } },
     { name: 'an empty JSON body', reply: { status: 200 }, error: { message: 'Please check your internet connection and try again', code: 0 } },
   ];
 
   it.each(failures)('$name', async ({ reply, error }) => {
+    if (reply.delayMs !== undefined) api = quickToGiveUp();
     await fake.script({ path: 'content/home', ...reply, times: 1 });
     const { bloc, states } = recorded();
     await bloc.add(new GetHomeDataEvent());

@@ -198,10 +198,10 @@ describe('ArticleBloc under failures', () => {
 
   it('a time-out is a ConnectionFailure', async () => {
     api = NetworkModule.newApiService(
-      NetworkModule.provideDio({ baseUrl: fake.base, timeouts: { connectMs: 100, sendMs: 1000, receiveMs: 1000 } }),
+      NetworkModule.provideDio({ baseUrl: fake.base, timeouts: { connectMs: 300, sendMs: 30_000, receiveMs: 30_000 } }),
       fake.base,
     );
-    await fake.script({ path: 'content/videos/goals', status: 200, body: {}, delayMs: 400 });
+    await fake.script({ path: 'content/videos/goals', status: 200, body: {}, delayMs: 1500 });
     const { bloc } = recorded();
     await bloc.add(new GetVideosEvent('goals'));
     expect(bloc.state).toBeInstanceOf(ArticleErrorState);

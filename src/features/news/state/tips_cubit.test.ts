@@ -12,8 +12,13 @@ let expiry: { calls: number };
 
 beforeEach(() => {
   ({ expiry } = withMemorySession());
-  api = NetworkModule.newApiService(NetworkModule.provideDio({ baseUrl: fake.base, timeouts: { connectMs: 200, sendMs: 1000, receiveMs: 1000 } }), fake.base);
+  api = NetworkModule.newApiService(NetworkModule.provideDio({ baseUrl: fake.base }), fake.base);
 });
+
+/** A client that gives up waiting for a reply after 300 ms, for the time-out rows. */
+function quickToGiveUp(): NewApiService {
+  return NetworkModule.newApiService(NetworkModule.provideDio({ baseUrl: fake.base, timeouts: { connectMs: 300, sendMs: 30_000, receiveMs: 30_000 } }), fake.base);
+}
 
 function recorded(): { cubit: TipsCubit; states: TipsState[] } {
   const cubit = new TipsCubit(api);
@@ -40,7 +45,7 @@ describe('TipsCubit', () => {
   const failures: { name: string; reply: { status: number; body?: unknown; contentType?: string; delayMs?: number }; failure: Failure; sessionEnds: boolean }[] = [
     { name: 'a 500', reply: { status: 500, body: { message: 'db down' } }, failure: new ServerFailure('500', 'db down'), sessionEnds: false },
     { name: 'a 401 "AUTH_TOKEN_INVALID" ends the session', reply: { status: 401, body: { code: 'AUTH_TOKEN_INVALID' } }, failure: new ServerFailure('401', 'Unauthorized'), sessionEnds: true },
-    { name: 'a time-out', reply: { status: 200, body: {}, delayMs: 600 }, failure: new ConnectionFailure('Check network connections', 'Connection timeout with API server'), sessionEnds: false },
+    { name: 'a time-out', reply: { status: 200, body: {}, delayMs: 1500 }, failure: new ConnectionFailure('Check network connections', 'Connection timeout with API server'), sessionEnds: false },
     {
       name: 'a reply of the wrong shape',
       reply: { status: 200, body: { data: [{ tip: 3 }] } },
@@ -50,6 +55,7 @@ describe('TipsCubit', () => {
   ];
 
   it.each(failures)('$name', async ({ reply, failure, sessionEnds }) => {
+    if (reply.delayMs !== undefined) api = quickToGiveUp();
     await fake.script({ path: 'football/tips', ...reply });
     const { cubit, states } = recorded();
     await cubit.getTips();
