@@ -51,7 +51,7 @@ test('a push that launched the app opens its route in place of the splash', asyn
   await push(request, { kind: 'initial', data: { type: 'tip', id: '3' }, notification: { title: 'Tip of the day', body: '' } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tips$/);
-  await expect(page.locator('.page-stack__page:not([hidden]) [data-route="tips"]')).toBeVisible();
+  await expect(page.locator('.page-stack__page:not([hidden]) [data-screen="TipsScreen"]')).toBeVisible();
   await shot(page, 'test-results/push_initial.png');
 });
 
