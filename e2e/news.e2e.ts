@@ -28,6 +28,8 @@ const team = (name: string) => ({ id: name, team_id: name, name, image: `/media/
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/reset');
+  // Start-up data without the root layout's in-app popup, which would cover the tab.
+  await request.post('/__fake/replies', { data: { method: 'POST', path: 'initial', status: 200, body: {} } });
   await page.addInitScript(() => { localStorage.setItem('kv.locale', 'en'); });
 });
 

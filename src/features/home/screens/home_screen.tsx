@@ -8,11 +8,12 @@ import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { KvPullToRefresh } from '../../../core/widgets/kv_pull_to_refresh';
 import { LoadingIndecator } from '../../../core/widgets/loading_indecator';
 import type { Article } from '../../../model/article';
-import type { HomeBanner, HomeResponse } from '../../../model/home';
+import type { HomeResponse } from '../../../model/home';
 import type { League } from '../../../model/league';
 import type { MenuData } from '../../../model/menu';
+import { BannerAds } from '../../ads';
 import { ArticleItemsWidget } from '../../news';
-import { HomeBannerCarousel } from '../components/home_banner_carousel';
+import { HomeAdsCarouselWidget } from '../components/home_ads_carousel_widget';
 import { HomeLeagueItemWidget } from '../components/home_league_item_widget';
 import { HomeMenuItemWidget } from '../components/home_menu_item_widget';
 import { homeMenuTarget, homeSections, idText, type HomeMenuTarget, type HomeSections } from '../components/home_targets';
@@ -48,12 +49,6 @@ function openLeague(seasonId: string): void {
 
 function openArticle(id: string): void {
   goToNextPage(<RoutePlaceholder route="articleDetail" screen="NewsDetailScreen" params={{ id }} />);
-}
-
-function openBanner(banner: HomeBanner): void {
-  goToNextPage(
-    <RoutePlaceholder route="bannerDetail" screen="BannerDetailScreen" params={{ id: banner.id, title: banner.title, image: banner.image, description: banner.description, createdAt: banner.createdAt }} />,
-  );
 }
 
 function LeagueStrip({ leagues }: { leagues: readonly League[] }): ReactNode {
@@ -137,11 +132,12 @@ function HomeContent({ sections, onRefresh }: { sections: HomeSections; onRefres
         <div className={styles.gap16} />
         <LeagueStrip leagues={sections.leagues} />
         <div className={styles.gap8} />
+        <BannerAds />
         <div className={styles.gap8} />
         <FeaturesMenu menu={sections.menu} />
         <div className={styles.gap8} />
         <div className={styles.gap16} />
-        {sections.banners.length > 0 && <HomeBannerCarousel banners={sections.banners} onTap={(index) => { const banner = sections.banners[index]; if (banner) openBanner(banner); }} />}
+        <HomeAdsCarouselWidget banners={sections.banners} />
         <div className={styles.gap16} />
         <LatestNews articles={sections.articles} />
         <div className={styles.gap16} />

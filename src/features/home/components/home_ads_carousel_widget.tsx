@@ -2,10 +2,12 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { goToNextPage, RoutePlaceholder } from '../../../core/navigation';
 import { ImageErrorWidget } from '../../../core/widgets/image_error_widget';
 import { NetworkImage } from '../../../core/widgets/network_image';
 import type { HomeBanner } from '../../../model/home';
-import styles from './home_banner_carousel.module.css';
+import { InterstitialAdHelper } from '../../ads';
+import styles from './home_ads_carousel_widget.module.css';
 
 /**
  * The carousel's settings: endless, snapping, the centre page not enlarged, the next page every 3 s.
@@ -15,9 +17,24 @@ import styles from './home_banner_carousel.module.css';
 export const carouselOptions = { loop: true, align: 'center', axis: 'x', startIndex: 0, dragFree: false, duration: 25 } as const;
 export const autoplayDelayMs = 3000;
 
-/** The banner pages; a tap on page i calls `onTap(i)`. The selected page carries `data-selected`. */
-export function HomeBannerCarousel({ banners, onTap }: { banners: readonly HomeBanner[]; onTap: (index: number) => void }): ReactNode {
+function openBanner(banner: HomeBanner): void {
+  goToNextPage(
+    <RoutePlaceholder
+      route="bannerDetail"
+      screen="BannerDetailScreen"
+      params={{ id: banner.id, title: banner.title, image: banner.image, description: banner.description, createdAt: banner.createdAt }}
+    />,
+  );
+}
+
+/**
+ * The banner pages (nothing without banners). A tap shows an interstitial advertisement when one is ready and then
+ * the banner's page. The selected page carries `data-selected`.
+ */
+export function HomeAdsCarouselWidget({ banners }: { banners: readonly HomeBanner[] }): ReactNode {
   const { t } = useTranslation();
+  const [ads] = useState(() => new InterstitialAdHelper());
+  useEffect(() => () => { ads.dispose(); }, [ads]);
   // Paused while touched: stops on the pointer going down, starts again on it going up.
   const [viewport, embla] = useEmblaCarousel(carouselOptions, [Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false })]);
   const [selected, setSelected] = useState(0);
@@ -30,6 +47,7 @@ export function HomeBannerCarousel({ banners, onTap }: { banners: readonly HomeB
     return () => { embla.off('select', onSelect).off('reInit', onSelect); };
   }, [embla]);
 
+  if (banners.length === 0) return null;
   return (
     <section className={styles.carousel} aria-roledescription="carousel" aria-label={t('home_banners')}>
       <div className={styles.viewport} ref={viewport}>
@@ -43,7 +61,7 @@ export function HomeBannerCarousel({ banners, onTap }: { banners: readonly HomeB
               aria-label={t('banner_slide', { number: index + 1 })}
               data-selected={index === selected || undefined}
             >
-              <button type="button" className={styles.slide} onClick={() => { onTap(index); }}>
+              <button type="button" className={styles.slide} onClick={() => { ads.showAd(() => { openBanner(banner); }); }}>
                 <NetworkImage
                   src={banner.image ?? ''}
                   alt={banner.title ?? t('banner_slide', { number: index + 1 })}
