@@ -7,7 +7,7 @@ import { ShellColors } from './shell_colors';
 import { ShellIcon } from './shell_icon';
 import styles from './ad_popup_dialog.module.css';
 
-function PopupImage({ address }: { address: string }): ReactNode {
+function PopupImage({ address, title }: { address: string; title: string }): ReactNode {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
     return (
@@ -29,7 +29,7 @@ function PopupImage({ address }: { address: string }): ReactNode {
         className={styles.image}
         hidden={state !== 'loaded'}
         src={address}
-        alt=""
+        alt={title}
         onLoad={() => { setState('loaded'); }}
         onError={() => {
           console.log('Error: the popup image could not be loaded');
@@ -61,7 +61,7 @@ export function AdPopupDialog({ popup, onClose }: { popup: InappPopup; onClose: 
       }}
     >
       <div className={styles.column}>
-        {popup.image !== undefined && popup.image !== '' && <PopupImage address={popup.image} />}
+        {popup.image !== undefined && popup.image !== '' && <PopupImage address={popup.image} title={popup.title ?? ''} />}
         <button type="button" className={styles.close} style={{ background: ShellColors.popupClose }} aria-label={t('close')} onClick={onClose}>
           <ShellIcon name="close" size={24} color={ShellColors.white} />
         </button>

@@ -97,6 +97,7 @@ function OnBoardingPages({ pages }: { pages: readonly Onborad[] }): ReactNode {
           <span
             key={index}
             className={styles.dot}
+            data-dot={index}
             data-current={index === currentPage ? '' : undefined}
             style={{ width: index === currentPage ? 20 : 10, background: index === currentPage ? ShellColors.darkGreen : ShellColors.standardGreen }}
           />
