@@ -82,6 +82,7 @@ test.describe('splash', () => {
   test('a later start goes to the home tab; the root layout asks once, stores the next splash, shows the popup once', async ({ page, request }) => {
     await notFirstRun(page);
     await page.goto('/');
+    await expect(page).toHaveURL(/\/splash$/);
     await expect(page).toHaveURL(/\/$/, { timeout: 7000 });
     const popup = page.getByRole('dialog');
     await expect(popup.getByRole('img', { name: 'ခန့်မှန်းပြီး ဆုများ ရယူပါ' })).toBeVisible();
