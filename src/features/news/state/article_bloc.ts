@@ -61,17 +61,35 @@ export type ArticleEvent = ArticleFirstPageEvent | ArticleMoreEvent;
 
 // ---- states: every state but the first names the list it answers ----
 
+// The variant names of the family's text form.
+const textNames = {
+  ArticleInitial: 'initial',
+  ArticleLoadingState: 'loading',
+  ArticleLoadedState: 'loaded',
+  GetMoreArticleLoadedState: 'loadedMore',
+  GetLeagueVideoListLoaded: 'leagueLoaded',
+  GetLeagueMoreNewsListLoaded: 'leagueMoreNewsLoaded',
+  GetLeagueMoreVideoListLoaded: 'leagueMoreVideoLoaded',
+  GetTeamMoreNewsListLoaded: 'teamMoreNewsLoaded',
+  GetTeamMoreVideoListLoaded: 'teamMoreVideoLoaded',
+  ArticleErrorState: 'error',
+  GetMoreArticleErrorState: 'loadMoreError',
+} as const;
+
 abstract class ArticleStateBase extends FamilyState {
+  abstract override readonly kind: keyof typeof textNames;
+
   protected get family(): string {
     return 'ArticleState';
+  }
+
+  protected get textName(): string {
+    return textNames[this.kind];
   }
 }
 
 export class ArticleInitial extends ArticleStateBase {
   readonly kind = 'ArticleInitial';
-  protected get textName(): string {
-    return 'initial';
-  }
 }
 
 abstract class ListState extends ArticleStateBase {
@@ -94,9 +112,6 @@ abstract class ListState extends ArticleStateBase {
 
 export class ArticleLoadingState extends ListState {
   readonly kind = 'ArticleLoadingState';
-  protected get textName(): string {
-    return 'loading';
-  }
 }
 
 // A reply record has no value equality: a state made from a new reply always differs.
@@ -117,53 +132,32 @@ abstract class ReplyState<R extends object> extends ListState {
 /** First page of a content menu's news or videos. */
 export class ArticleLoadedState extends ReplyState<NewsByMenuIdResponse> {
   readonly kind = 'ArticleLoadedState';
-  protected get textName(): string {
-    return 'loaded';
-  }
 }
 
 /** Next page of a content menu's news or videos. */
 export class GetMoreArticleLoadedState extends ReplyState<NewsByMenuIdResponse> {
   readonly kind = 'GetMoreArticleLoadedState';
-  protected get textName(): string {
-    return 'loadedMore';
-  }
 }
 
 /** First page of any league or team list, news or videos alike. */
 export class GetLeagueVideoListLoaded extends ReplyState<LeagueArticleResponse> {
   readonly kind = 'GetLeagueVideoListLoaded';
-  protected get textName(): string {
-    return 'leagueLoaded';
-  }
 }
 
 export class GetLeagueMoreNewsListLoaded extends ReplyState<LeagueArticleResponse> {
   readonly kind = 'GetLeagueMoreNewsListLoaded';
-  protected get textName(): string {
-    return 'leagueMoreNewsLoaded';
-  }
 }
 
 export class GetLeagueMoreVideoListLoaded extends ReplyState<LeagueArticleResponse> {
   readonly kind = 'GetLeagueMoreVideoListLoaded';
-  protected get textName(): string {
-    return 'leagueMoreVideoLoaded';
-  }
 }
 
 export class GetTeamMoreNewsListLoaded extends ReplyState<LeagueArticleResponse> {
   readonly kind = 'GetTeamMoreNewsListLoaded';
-  protected get textName(): string {
-    return 'teamMoreNewsLoaded';
-  }
 }
 
 export class GetTeamMoreVideoListLoaded extends ReplyState<LeagueArticleResponse> {
   readonly kind = 'GetTeamMoreVideoListLoaded';
-  protected get textName(): string {
-    return 'teamMoreVideoLoaded';
-  }
 }
 
 abstract class FailureState extends ListState {
@@ -183,17 +177,11 @@ abstract class FailureState extends ListState {
 /** A first page failed. */
 export class ArticleErrorState extends FailureState {
   readonly kind = 'ArticleErrorState';
-  protected get textName(): string {
-    return 'error';
-  }
 }
 
 /** A next page failed; an equal failure in a row is not emitted again, so screens learn it from `loadMore`. */
 export class GetMoreArticleErrorState extends FailureState {
   readonly kind = 'GetMoreArticleErrorState';
-  protected get textName(): string {
-    return 'loadMoreError';
-  }
 }
 
 export type ArticleState =

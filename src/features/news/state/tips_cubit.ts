@@ -6,24 +6,26 @@ import type { TipsResponse } from '../../../model/tips';
 import { FamilyState } from './family_state';
 import { listFailureOf } from './list_failure';
 
+const textNames = { TipsInitial: 'initial', TipsLoading: 'loading', TipsLoaded: 'loaded', TipsError: 'error' } as const;
+
 abstract class TipsStateBase extends FamilyState {
+  abstract override readonly kind: keyof typeof textNames;
+
   protected get family(): string {
     return 'TipsState';
+  }
+
+  protected get textName(): string {
+    return textNames[this.kind];
   }
 }
 
 export class TipsInitial extends TipsStateBase {
   readonly kind = 'TipsInitial';
-  protected get textName(): string {
-    return 'initial';
-  }
 }
 
 export class TipsLoading extends TipsStateBase {
   readonly kind = 'TipsLoading';
-  protected get textName(): string {
-    return 'loading';
-  }
 }
 
 export class TipsLoaded extends TipsStateBase {
@@ -32,9 +34,6 @@ export class TipsLoaded extends TipsStateBase {
     super();
   }
 
-  protected get textName(): string {
-    return 'loaded';
-  }
 
   protected override textFields(): string {
     return `response: ${recordToText(this.response)}`;
@@ -47,9 +46,6 @@ export class TipsError extends TipsStateBase {
     super();
   }
 
-  protected get textName(): string {
-    return 'error';
-  }
 
   protected override textFields(): string {
     return `failure: ${String(this.failure)}`;
