@@ -19,6 +19,21 @@ import {
   GoogleSigninUsecase,
 } from '../features/account';
 import { AdsBloc, GetAdvertistment } from '../features/ads';
+import {
+  GameOverviewBloc,
+  GameOverviewDatasource,
+  GameOverviewDatasourceImpl,
+  GameOverviewRepository,
+  GameOverviewRepositoryImpl,
+  GetGameOverviewUsecase,
+  GetGuessGameUsecase,
+  GuessGameBloc,
+  GuessGameDatasource,
+  GuessGameDatasourceImpl,
+  GuessGameRepository,
+  GuessGameRepositoryImpl,
+  SubmitGuessGameUsecase,
+} from '../features/guess_game';
 import { ArticleBloc } from '../features/news';
 
 /**
@@ -37,13 +52,18 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   container.registerLazySingleton(AuthUserRepositoryToken, () => new AuthUserRepositoryImpl(() => container.get(StorageUtils)));
   container.registerLazySingleton(NewApiService, () => NetworkModule.newApiService(container.get(HttpClientToken)));
   container.registerLazySingleton(GetAdvertistment, () => new GetAdvertistment(container.get(NewApiService)));
+  container.registerLazySingleton(GuessGameDatasource, () => new GuessGameDatasourceImpl(container.get(NewApiService), () => container.get(StorageUtils).getUserId()));
   container.registerFactory(StorageUtils, () => new StorageUtils(container.get(KeyValueStoreToken)));
   container.registerLazySingleton(
     GoogleSigninRepositoryToken,
     () => new GoogleSigninRepositoryImpl(platform.googleSignIn, container.get(NewApiService), () => container.get(StorageUtils)),
   );
   container.registerLazySingleton(AuthUserUsecase, () => new AuthUserUsecase(container.get(AuthUserRepositoryToken)));
+  container.registerLazySingleton(GuessGameRepository, () => new GuessGameRepositoryImpl(container.get(GuessGameDatasource)));
+  container.registerLazySingleton(GameOverviewDatasource, () => new GameOverviewDatasourceImpl(container.get(NewApiService)));
   container.registerFactory(ArticleBloc, () => new ArticleBloc(container.get(NewApiService)));
+  container.registerLazySingleton(GetGuessGameUsecase, () => new GetGuessGameUsecase(container.get(GuessGameRepository)));
+  container.registerLazySingleton(SubmitGuessGameUsecase, () => new SubmitGuessGameUsecase(container.get(GuessGameRepository)));
   container.registerFactory(AdsBloc, () => new AdsBloc(container.get(GetAdvertistment)));
   container.registerLazySingleton(GoogleSigninUsecase, () => new GoogleSigninUsecase(container.get(GoogleSigninRepositoryToken), AppSettings.googleServerClientId));
   container.registerLazySingleton(AuthUserCubit, () => {
@@ -56,7 +76,11 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
     const session = container.get(AuthUserCubit);
     return { userUnauthenticated: () => { void session.userUnauthenticated(); } };
   });
+  container.registerFactory(GuessGameBloc, () => new GuessGameBloc(container.get(GetGuessGameUsecase), container.get(SubmitGuessGameUsecase)));
+  container.registerLazySingleton(GameOverviewRepository, () => new GameOverviewRepositoryImpl(container.get(GameOverviewDatasource)));
   container.registerFactory(GoogleSignInBloc, () => new GoogleSignInBloc(container.get(GoogleSigninUsecase), container.get(AuthUserCubit)));
+  container.registerLazySingleton(GetGameOverviewUsecase, () => new GetGameOverviewUsecase(container.get(GameOverviewRepository)));
+  container.registerFactory(GameOverviewBloc, () => new GameOverviewBloc(container.get(GetGameOverviewUsecase)));
   return container;
 }
 
