@@ -16,7 +16,7 @@ import { GuessIcon } from '../components/guess_icons';
 import { guessPhoneField, guessSubmission } from '../components/guess_submission';
 import { GuessSubmitFormWidget } from '../components/guess_submit_form_widget';
 import type { GuessGame } from '../domain/guess_game';
-import { GuessGameBloc, LoadGuessGame, type GuessGameState } from '../state/guess_game_bloc';
+import { GuessGameBloc, LoadGuessGame, submittableGame, type GuessGameState } from '../state/guess_game_bloc';
 import { GuessGoalsCubit } from '../state/guess_goals_cubit';
 import styles from './guess_game_screen.module.css';
 
@@ -44,7 +44,6 @@ function GuessGameView({ user }: { user: UserData }): ReactNode {
   const [phoneField] = useState(() => guessPhoneField(user));
   const [name, setName] = useState('');
   const [phone, setPhone] = useState(phoneField.initial);
-  const [currentGame, setCurrentGame] = useState<GuessGame>();
   const bloc = useScreenHolder(() => {
     const made = getIt.get(GuessGameBloc);
     void made.add(new LoadGuessGame());
@@ -52,19 +51,21 @@ function GuessGameView({ user }: { user: UserData }): ReactNode {
   });
   const goals = useScreenHolder(() => new GuessGoalsCubit());
   const state = useBlocState(bloc);
+  // The game last seen in a loaded, submitting or submitError state. It is taken here rather than in the listener:
+  // a first reply can come before the listener is in place, and the content must show it all the same.
+  const stateGame = submittableGame(state);
+  const [currentGame, setCurrentGame] = useState(stateGame);
+  if (stateGame !== undefined && stateGame !== currentGame) setCurrentGame(stateGame);
+  const game = stateGame ?? currentGame;
 
-  // Runs before the screen rebuilds from the same state.
+  // Runs before the screen rebuilds from the same state. A first loaded state that comes before it is in place
+  // needs no counters reset: they are all 0 then.
   useBlocListener(bloc, (next: GuessGameState) => {
     switch (next.kind) {
       case 'GuessGameState.loaded':
-        setCurrentGame(next.guessGame);
         goals.initGoals(next.guessGame.fixtures);
         return;
-      case 'GuessGameState.submitting':
-        setCurrentGame(next.guessGame);
-        return;
       case 'GuessGameState.submitError': {
-        setCurrentGame(next.guessGame);
         const message = next.failure.message;
         KvSnackBar.showError(message === undefined || message === '' ? 'Submit failed' : message);
         return;
@@ -77,8 +78,8 @@ function GuessGameView({ user }: { user: UserData }): ReactNode {
     }
   });
 
-  const onSubmit = (game: GuessGame): void => {
-    const result = guessSubmission(game, { name, phone }, goals.state);
+  const onSubmit = (submitted: GuessGame): void => {
+    const result = guessSubmission(submitted, { name, phone }, goals.state);
     if ('refusal' in result) KvSnackBar.show(result.refusal);
     else void bloc.add(result.event);
   };
@@ -101,25 +102,25 @@ function GuessGameView({ user }: { user: UserData }): ReactNode {
         </div>
       );
     default: {
-      if (currentGame === undefined) return null;
+      if (game === undefined) return null;
       const submitting = state.kind === 'GuessGameState.submitting';
       return (
         <div className={styles.content}>
           <div className={styles.column} inert={submitting}>
-            <GuessGameHeaderWidget game={currentGame} />
+            <GuessGameHeaderWidget game={game} />
             <ul className={styles.list}>
-              {currentGame.fixtures.map((fixture, index) => (
+              {game.fixtures.map((fixture, index) => (
                 // A fixture's id may be absent or shared; its place is what identifies its card.
                 <GuessFixtureCardWidget key={index} fixture={fixture} goals={goals} />
               ))}
-              {!currentGame.alreadyChoose && (
+              {!game.alreadyChoose && (
                 <GuessSubmitFormWidget
                   name={name}
                   onNameChange={setName}
                   phone={phone}
                   onPhoneChange={setPhone}
                   phoneReadOnly={phoneField.readOnly}
-                  onSubmit={() => { onSubmit(currentGame); }}
+                  onSubmit={() => { onSubmit(game); }}
                 />
               )}
             </ul>
