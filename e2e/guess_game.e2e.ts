@@ -13,6 +13,9 @@ const gamePath = 'games/guess-games/overview';
 const answerPath = 'games/guess-games/answer';
 
 const signInLabels: Readonly<Record<string, string>> = { en: 'Sign in with Google', my: 'Google အကောင့်ဖြင့် ဝင်ရောက်ရန်' };
+const backLabels: Readonly<Record<string, string>> = { en: 'Back', my: 'နောက်သို့' };
+const plusLabels: Readonly<Record<string, RegExp>> = { en: /^One more goal/, my: /^ဂိုးတစ်ဂိုး တိုးရန်/ };
+const minusLabels: Readonly<Record<string, RegExp>> = { en: /^One goal less/, my: /^ဂိုးတစ်ဂိုး လျှော့ရန်/ };
 const tick = 'ကျွန်ုပ်သည် ဖော်ပြပါ စည်းမျဉ်းစည်းကမ်းများ ကို ဖတ်ရှုပြီး သဘောတူပါသည်။';
 const termsLink = 'စည်းမျဉ်းစည်းကမ်းများ';
 const play = 'ကစားမည်';
@@ -60,7 +63,10 @@ async function openGame(page: Page): Promise<void> {
   await expect(top(page).getByRole('button', { name: 'Submit Guess' }).or(top(page).getByText('Submitted'))).toBeVisible();
 }
 
-const cards = (page: Page): Locator => top(page).locator('li').filter({ has: page.getByText('Your Pick').or(page.getByRole('button', { name: /One more goal/ })) });
+/** The fixture cards: each has the answer on record or a plus button. */
+const cards = (page: Page): Locator => top(page).getByRole('listitem').filter({ has: page.getByText('Your Pick').or(page.locator('button[aria-label*=": "]')) });
+const plus = (card: Locator, locale = 'en'): Locator => card.getByRole('button', { name: plusLabels[locale] });
+const minus = (card: Locator, locale = 'en'): Locator => card.getByRole('button', { name: minusLabels[locale] });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
@@ -102,7 +108,7 @@ test.describe('the game overview', () => {
     await expect(bar(page, 'Guess Game')).toBeVisible();
     await expect(top(page).getByRole('checkbox', { name: tick })).toBeChecked();
     await top(page).getByRole('button', { name: termsLink, exact: true }).click();
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: backLabels.my }).click();
     await expect(top(page).getByRole('checkbox', { name: tick })).toBeChecked();
     await expect(playButton(page)).toBeEnabled();
     expect(await requests(request, overviewPath)).toHaveLength(1);
@@ -149,7 +155,7 @@ test.describe('the game overview', () => {
     await signIn(page);
     await top(page).getByRole('button', { name: termsLink, exact: true }).click();
     const terms = top(page);
-    await expect(terms.getByText('Rules')).toBeVisible();
+    await expect(terms.getByText('Rules', { exact: true })).toBeVisible();
     for (const id of ['js', 'none', 'data']) await terms.locator(`#${id}`).click();
     await terms.locator('#web').click();
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://example.com/rules']);
@@ -166,17 +172,17 @@ test.describe('the guess screen', () => {
     await openGame(page);
     const [first, second] = [cards(page).nth(0), cards(page).nth(1)];
     await expect(cards(page)).toHaveCount(5);
-    const homeMinus = first.getByRole('button', { name: /One goal less/ }).first();
+    const homeMinus = minus(first, 'my').first();
     await expect(homeMinus).toBeDisabled();
     await homeMinus.click({ force: true });
     await expect(first.locator('strong').first()).toHaveText('0');
-    await first.getByRole('button', { name: /One more goal/ }).first().click();
-    await first.getByRole('button', { name: /One more goal/ }).first().click();
-    await first.getByRole('button', { name: /One more goal/ }).last().click();
+    await plus(first, 'my').first().click();
+    await plus(first, 'my').first().click();
+    await plus(first, 'my').last().click();
     await expect(homeMinus).toBeEnabled();
     await expect(first.locator('strong')).toHaveText(['2', '1']);
-    for (let i = 0; i < 11; i++) await second.getByRole('button', { name: /One more goal/ }).last().click();
-    await second.getByRole('button', { name: /One goal less/ }).last().click();
+    for (let i = 0; i < 11; i++) await plus(second, 'my').last().click();
+    await minus(second, 'my').last().click();
     await expect(second.locator('strong')).toHaveText(['0', '10']);
     await shot(page, 'game_my');
 
@@ -267,7 +273,7 @@ test.describe('the guess screen', () => {
     await openOverview(page);
     await signIn(page);
     await openGame(page);
-    await cards(page).first().getByRole('button', { name: /One more goal/ }).first().click();
+    await plus(cards(page).first()).first().click();
     await top(page).getByRole('textbox', { name: 'Name' }).fill('Aung');
     await top(page).getByRole('textbox', { name: 'Phone Number' }).fill('09 1');
     await script(request, { method: 'POST', path: answerPath, status: 500, body: { message: 'Try again later' }, times: 1, delayMs: 600 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useBlocState, useScreenHolder } from '../../../core/bloc';
+import { useBlocState, useRootLifetime, useScreenHolder } from '../../../core/bloc';
 import { getIt } from '../../../core/injection/service_container';
 import { goToNextPage, lazyScreen } from '../../../core/navigation';
 import { FailureErrorWidget } from '../../../core/widgets/failure_error_widget';
@@ -43,10 +43,11 @@ function GameOverviewView({ overview }: { overview: GameOverview }): ReactNode {
 
 /** Owns the page's holder: loads at once, closed with the body. */
 export function GameOverviewBody(): ReactNode {
-  const bloc = useScreenHolder(() => {
-    const made = getIt.get(GameOverviewBloc);
-    void made.add(new LoadGameOverview());
-    return made;
+  const bloc = useScreenHolder(() => getIt.get(GameOverviewBloc));
+  // Loads once the screen is really shown: a render that React throws away (a prerender) must not send a request.
+  useRootLifetime(() => {
+    void bloc.add(new LoadGameOverview());
+    return () => undefined;
   });
   const state = useBlocState(bloc);
   switch (state.kind) {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../core/bloc';
+import { useBlocListener, useBlocState, useRootLifetime, useScreenHolder } from '../../../core/bloc';
 import { getIt } from '../../../core/injection/service_container';
 import { useNavigator } from '../../../core/navigation';
 import { CircularSpinner } from '../../../core/widgets/circular_spinner';
@@ -44,10 +44,11 @@ function GuessGameView({ user }: { user: UserData }): ReactNode {
   const [phoneField] = useState(() => guessPhoneField(user));
   const [name, setName] = useState('');
   const [phone, setPhone] = useState(phoneField.initial);
-  const bloc = useScreenHolder(() => {
-    const made = getIt.get(GuessGameBloc);
-    void made.add(new LoadGuessGame());
-    return made;
+  const bloc = useScreenHolder(() => getIt.get(GuessGameBloc));
+  // Loads once the screen is really shown: a render that React throws away (a prerender) must not send a request.
+  useRootLifetime(() => {
+    void bloc.add(new LoadGuessGame());
+    return () => undefined;
   });
   const goals = useScreenHolder(() => new GuessGoalsCubit());
   const state = useBlocState(bloc);
