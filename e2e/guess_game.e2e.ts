@@ -359,6 +359,8 @@ test.describe('bad replies: the error with its title and message, and try again 
         await playButton(page).click();
       }
       await expect(top(page).getByRole('status').filter({ hasText: 'Loading...' })).toBeVisible();
+      // The request is out (its timer set) before the clock jumps past the connect limit.
+      await expect.poll(async () => (await requests(request, path)).length).toBe(1);
       await page.clock.fastForward(31_000);
       const error = top(page).getByRole('alert');
       await expect(error.getByRole('heading', { name: 'Check network connections' })).toBeVisible();
