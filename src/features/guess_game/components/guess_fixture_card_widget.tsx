@@ -55,7 +55,7 @@ function EditableContent({ fixture, id, goals }: { fixture: GuessFixtureEntity; 
   const home = homeGoals.get(id) ?? 0;
   const away = awayGoals.get(id) ?? 0;
   return (
-    <div className={styles.row}>
+    <div className={`${styles.row} ${styles.editable}`}>
       <div className={styles.side}>
         <TeamColumn team={fixture.home} />
         <GoalCounter count={home} team={fixture.home?.name ?? ''} onDecrement={home > 0 ? () => { goals.decrementHome(id); } : undefined} onIncrement={() => { goals.incrementHome(id); }} />
