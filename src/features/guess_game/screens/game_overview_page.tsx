@@ -10,10 +10,11 @@ import { GuessAppBar } from '../components/guess_app_bar';
 import { guessColorVariables } from '../components/guess_colors';
 import type { GameOverview } from '../domain/game_overview';
 import { GameOverviewBloc, LoadGameOverview } from '../state/game_overview_bloc';
-import { TncPage } from './tnc_page';
 import styles from './guess_pages.module.css';
 
 const GuessGameScreen = lazyScreen(() => import('./guess_game_screen').then((m) => m.GuessGameScreen));
+// The terms bring the HTML sanitiser: fetched when they are opened.
+const TncPage = lazyScreen(() => import('./tnc_page').then((m) => m.TncPage));
 
 /** A loaded overview: banner, prizes, the terms to tick and the play button. */
 function GameOverviewView({ overview }: { overview: GameOverview }): ReactNode {
