@@ -70,6 +70,8 @@ const minus = (card: Locator, locale = 'en'): Locator => card.getByRole('button'
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__fake/reset');
+  // Start-up data without the root layout's in-app popup, which would cover the home.
+  await script(request, { method: 'POST', path: 'initial', body: {} });
 });
 
 test.describe('the game overview', () => {

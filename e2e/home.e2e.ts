@@ -57,7 +57,7 @@ test('the home shows its sections in order and opens the page of each', async ({
   await page.goBack();
 
   await screen.getByRole('button', { name: 'Guess Game' }).click();
-  await expect(topPage(page).locator('[data-screen="GameOverviewPage"]')).toBeVisible();
+  await expect(topPage(page).locator('header').getByRole('heading', { name: 'Guess Game' })).toBeVisible();
   await page.goBack();
 
   await screen.getByRole('button', { name: 'More' }).scrollIntoViewIfNeeded();

@@ -12,6 +12,7 @@ import type { HomeResponse } from '../../../model/home';
 import type { League } from '../../../model/league';
 import type { MenuData } from '../../../model/menu';
 import { BannerAds } from '../../ads';
+import { GameOverviewPage } from '../../guess_game';
 import { ArticleItemsWidget } from '../../news';
 import { HomeAdsCarouselWidget } from '../components/home_ads_carousel_widget';
 import { HomeLeagueItemWidget } from '../components/home_league_item_widget';
@@ -29,7 +30,7 @@ function openMenuTarget(target: HomeMenuTarget): void {
       goToNextPage(<RoutePlaceholder route="videos" screen="VideoScreen" />);
       return;
     case 'GameOverviewPage':
-      goToNextPage(<RoutePlaceholder route="gameOverview" screen="GameOverviewPage" />);
+      goToNextPage(<GameOverviewPage />);
       return;
     case 'NewsPredicationScreen':
       goToNextPage(<RoutePlaceholder route="newsPredication" screen="NewsPredicationScreen" params={{ id: target.id, withAppBar: 'true', title: target.title }} />);
