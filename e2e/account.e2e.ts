@@ -124,6 +124,18 @@ test.describe('profile', () => {
     expect(asked?.query.customer_id).toBe('501');
   });
 
+  test('every visit asks for the profile again', async ({ page, request }) => {
+    await page.goto(start);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    const profile = page.locator('.page-stack__page:not([hidden])');
+    await expect(profile.getByRole('heading', { name: 'Favourite teams' })).toBeVisible();
+    await profile.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    await expect(profile.getByRole('heading', { name: 'Favourite teams' })).toBeVisible();
+    await expect.poll(async () => (await requests(request, 'account/profile')).length).toBe(2);
+  });
+
   test('a user with a phone shows the phone', async ({ page }) => {
     await page.goto(start);
     await signIn(page, 'Su Myat Noe');
