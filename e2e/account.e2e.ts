@@ -251,3 +251,38 @@ test.describe('bookmark toggle', () => {
     await expect(toggle(page)).toHaveAttribute('aria-pressed', 'false');
   });
 });
+
+test.describe('in the app', () => {
+  const topPage = (page: Page): Locator => page.locator('.page-stack__page:not([hidden]):not([inert])');
+  const later = async (page: Page): Promise<void> => {
+    await page.addInitScript(() => { localStorage.setItem('kv.is_first_time', 'no'); });
+  };
+
+  test('the person icon opens the profile, where signing in shows the user', async ({ page, request }) => {
+    await later(page);
+    await script(request, { method: 'POST', path: 'initial', status: 200, body: { onborad: [] } });
+    await page.goto('/');
+    await topPage(page).getByRole('button', { name: 'Profile' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await signIn(page, 'Su Myat Noe', topPage(page).getByRole('button', { name: 'Sign in with Google' }).last());
+    await expect(topPage(page).getByText('09 781 234 567')).toBeVisible();
+  });
+
+  test('the popup picture opens the tips tab when signed out, and only closes when signed in', async ({ page }) => {
+    await later(page);
+    await page.goto('/');
+    const popup = page.getByRole('dialog');
+    await popup.locator('img').click();
+    await expect(page).toHaveURL(/\/tips$/);
+    await expect(popup).toHaveCount(0);
+
+    await topPage(page).getByRole('button', { name: 'Profile' }).click();
+    await signIn(page, 'Aung Ko Ko', topPage(page).getByRole('button', { name: 'Sign in with Google' }).last());
+    await expect(topPage(page).getByText('aung.koko@example.com')).toBeVisible();
+    // A new run shows the popup again.
+    await page.goto('/');
+    await popup.locator('img').click();
+    await expect(popup).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+  });
+});

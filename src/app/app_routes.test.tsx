@@ -7,6 +7,7 @@ import { createMemoryHistory, PageStack, useNavigator, type AppRouter, type Hist
 import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { StorageUtils } from '../core/storage/storage_utils';
 import { blockBack } from '../core/utils/back_blocker';
+import { AuthUserCubit, AuthUserRepositoryImpl, AuthUserUsecase } from '../features/account';
 import { InitialBloc, RootLayout, SplashScreen } from '../features/shell';
 import { renderInApp } from '../test/render';
 import { createAppRouter } from './app_routes';
@@ -24,8 +25,11 @@ function startAt(location: string): { router: AppRouter; history: History } {
   return { router, history };
 }
 
-// The splash reads the store; the root layout asks for the start-up data, which never comes here.
-const holders = [appHolder(InitialBloc, () => new InitialBloc({ getInitialInfo: () => new Promise(() => undefined) }))];
+// The splash reads the store and the session; the root layout asks for the start-up data, which never comes here.
+const holders = [
+  appHolder(InitialBloc, () => new InitialBloc({ getInitialInfo: () => new Promise(() => undefined) })),
+  appHolder(AuthUserCubit, () => new AuthUserCubit(new AuthUserUsecase(new AuthUserRepositoryImpl(() => getIt.get(StorageUtils))))),
+];
 
 beforeAll(async () => {
   // Their chunks load once here rather than inside the first test's wait.

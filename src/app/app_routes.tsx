@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppRouter, ErrorPage, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
 import { HomeScreen } from '../features/home';
 import { TipsScreen } from '../features/news';
-import { OnBoardingScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
+import { OnBoardingScreen, OtherScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
 
 /** Four digits, two, two: the fixture id of a match route that is a day. */
 export const matchDatePattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -62,7 +62,7 @@ export const appRoutes: readonly AppRoute[] = [
           { path: ':fixtureId/:matchId/:tabId', name: 'matchDetailWithTab', page: (params) => matchDetail('matchDetailWithTab', params, true) },
         ],
       },
-      { path: 'others', name: 'others', page: () => inRootLayout('others', 'OtherScreen') },
+      { path: 'others', name: 'others', page: () => <RootLayout child={<OtherScreen />} /> },
       { path: 'articles/detail/:id', name: 'articleDetail', page: (params) => screen('articleDetail', 'NewsDetailScreen', { id: params.id }) },
       {
         path: 'predication',

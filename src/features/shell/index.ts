@@ -1,9 +1,23 @@
+import type { Localization } from '../../core/i18n';
 import { lazyScreen } from '../../core/navigation';
+import type { LanguagesCubit } from './state/languages_cubit';
 
 export const SplashScreen = lazyScreen(() => import('./screens/splash_screen').then((m) => m.SplashScreen));
 export const UserGuideScreen = lazyScreen(() => import('./screens/user_guide_screen').then((m) => m.UserGuideScreen));
 export const OnBoardingScreen = lazyScreen(() => import('./screens/on_boarding_screen').then((m) => m.OnBoardingScreen));
 /** Around every tab page; its code loads with the first tab. */
 export const RootLayout = lazyScreen(() => import('./components/root_layout').then((m) => m.RootLayout));
+/** The settings tab. */
+export const OtherScreen = lazyScreen(() => import('./screens/other_screen').then((m) => m.OtherScreen));
+export const LanguagePage = lazyScreen(() => import('./screens/language_page').then((m) => m.LanguagePage));
+/** One of the operator's pages (privacy policy, questions). */
+export const PrivacyPolicyScreen = lazyScreen(() => import('./screens/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen));
 export { InitialBloc } from './state/initial_bloc';
+export { LanguagesCubit } from './state/languages_cubit';
+
+/** The language dialog (its code is fetched when it first opens): only "Save" applies the choice. */
+export async function showChooseLanguageDialog(languages: LanguagesCubit, localization: Localization): Promise<void> {
+  const dialog = await import('./components/show_choose_language_dialog');
+  await dialog.showChooseLanguageDialog(languages, localization);
+}
 export { shellHolders } from './shell_holders';

@@ -1,13 +1,29 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
+import { useAppHolder, useBlocState } from '../../../core/bloc';
+import { useNavigator } from '../../../core/navigation';
 import { CircularSpinner } from '../../../core/widgets/circular_spinner';
 import type { InappPopup } from '../../../model/initial';
+import { AuthUserCubit } from '../../account';
 import { ShellColors } from './shell_colors';
 import { ShellIcon } from './shell_icon';
 import styles from './ad_popup_dialog.module.css';
 
-function PopupImage({ address, title }: { address: string; title: string }): ReactNode {
+/** A tap on the picture: signed in it closes the popup; signed out it opens the tips tab (and the popup closes). */
+function useImageTap(onClose: () => void): () => void {
+  const session = useBlocState(useAppHolder(AuthUserCubit));
+  const { goNamed } = useNavigator();
+  return () => {
+    if (session.kind === 'AuthUserAuthorized') onClose();
+    else if (session.kind === 'AuthUserUnauthorized') {
+      onClose();
+      goNamed('tips');
+    }
+  };
+}
+
+function PopupImage({ address, title, onTap }: { address: string; title: string; onTap: () => void }): ReactNode {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
     return (
@@ -16,8 +32,6 @@ function PopupImage({ address, title }: { address: string; title: string }): Rea
       </span>
     );
   }
-  // The session decides what a tap on the picture does (signed in: close; signed out: the tips tab); until the
-  // session exists here, a tap does nothing.
   return (
     <>
       {state === 'loading' && (
@@ -25,17 +39,18 @@ function PopupImage({ address, title }: { address: string; title: string }): Rea
           <CircularSpinner size={36} strokeWidth={4} />
         </span>
       )}
-      <img
-        className={styles.image}
-        hidden={state !== 'loaded'}
-        src={address}
-        alt={title}
-        onLoad={() => { setState('loaded'); }}
-        onError={() => {
-          console.log('Error: the popup image could not be loaded');
-          setState('failed');
-        }}
-      />
+      <button type="button" className={styles.imageButton} hidden={state !== 'loaded'} onClick={onTap}>
+        <img
+          className={styles.image}
+          src={address}
+          alt={title}
+          onLoad={() => { setState('loaded'); }}
+          onError={() => {
+            console.log('Error: the popup image could not be loaded');
+            setState('failed');
+          }}
+        />
+      </button>
     </>
   );
 }
@@ -43,6 +58,7 @@ function PopupImage({ address, title }: { address: string; title: string }): Rea
 /** The in-app popup: its picture, when it has one, and a round close button; a tap outside closes it too. */
 export function AdPopupDialog({ popup, onClose }: { popup: InappPopup; onClose: () => void }): ReactNode {
   const { t } = useTranslation();
+  const onImageTap = useImageTap(onClose);
   const dialog = useRef<HTMLDialogElement>(null);
   useEffect(() => {
     const element = dialog.current;
@@ -61,7 +77,7 @@ export function AdPopupDialog({ popup, onClose }: { popup: InappPopup; onClose: 
       }}
     >
       <div className={styles.column}>
-        {popup.image !== undefined && popup.image !== '' && <PopupImage address={popup.image} title={popup.title ?? ''} />}
+        {popup.image !== undefined && popup.image !== '' && <PopupImage address={popup.image} title={popup.title ?? ''} onTap={onImageTap} />}
         <button type="button" className={styles.close} style={{ background: ShellColors.popupClose }} aria-label={t('close')} onClick={onClose}>
           <ShellIcon name="close" size={24} color={ShellColors.white} />
         </button>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { goToNextPage, RoutePlaceholder } from '../../../core/navigation';
+import { ProfileScreen } from '../../account';
 import { ShellColors } from './shell_colors';
 import { ShellIcon } from './shell_icon';
 import styles from './kv_app_bar.module.css';
@@ -12,7 +13,7 @@ function openLeagues(): void {
 }
 
 function openProfile(): void {
-  goToNextPage(<RoutePlaceholder route="profile" screen="ProfileScreen" />);
+  goToNextPage(<ProfileScreen />);
 }
 
 /** The root layout's app bar: the logo, the league list and the profile. */

@@ -1,9 +1,10 @@
 import { useContext, type ReactNode } from 'react';
-import { useRootLifetime } from '../../../core/bloc';
+import { useAppHolder, useRootLifetime } from '../../../core/bloc';
 import { getIt } from '../../../core/injection/service_container';
 import { NavigatorContext, runningRouter } from '../../../core/navigation';
 import { StorageUtils } from '../../../core/storage/storage_utils';
 import { NetworkImage } from '../../../core/widgets/network_image';
+import { AuthUserCubit } from '../../account';
 import { ShellColors } from '../components/shell_colors';
 import styles from './splash_screen.module.css';
 
@@ -20,8 +21,9 @@ function LocalSplash(): ReactNode {
 /** The first screen of every start: a full-screen picture, then the first-run guide or the home tab. */
 export function SplashScreen(): ReactNode {
   const router = useContext(NavigatorContext) ?? runningRouter.get();
+  const session = useAppHolder(AuthUserCubit);
   useRootLifetime(() => {
-    // The session's re-read of the stored user belongs here, first.
+    void session.isUserAuthorized();
     let flag: string | undefined;
     let leave: ReturnType<typeof setTimeout> | undefined;
     const read = setTimeout(() => {
