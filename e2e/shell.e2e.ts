@@ -304,7 +304,7 @@ test.describe('root layout, further', () => {
     await expect(topPage(page).locator('[data-screen="LeagueScreen"]')).toBeVisible();
     await page.goBack();
     await topPage(page).getByRole('button', { name: 'Profile' }).click();
-    await expect(topPage(page).locator('[data-screen="ProfileScreen"]')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
   });
 
   test('a failed start-up call shows and changes nothing', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppHolder, useBlocState } from '../../../core/bloc';
 import { useLocalization } from '../../../core/i18n';
@@ -14,10 +14,19 @@ import styles from './language_page.module.css';
 function LanguageList({ languages }: { languages: readonly LanguageData[] }): ReactNode {
   const { i18n } = useTranslation();
   const localization = useLocalization();
+  // The choice shows at once, while the language's file loads.
+  const [choosing, setChoosing] = useState<string | undefined>(undefined);
+  const selected = choosing ?? i18n.language;
   const choose = (language: LanguageData): void => {
-    localization.changeLanguage(interfaceLocaleOf(language)).catch(() => {
-      AppToast.showError();
-    });
+    setChoosing(languageCode(language));
+    localization
+      .changeLanguage(interfaceLocaleOf(language))
+      .catch(() => {
+        AppToast.showError();
+      })
+      .finally(() => {
+        setChoosing(undefined);
+      });
   };
   return (
     <div className={styles.list} role="radiogroup" aria-labelledby="language-page-title">
@@ -29,7 +38,7 @@ function LanguageList({ languages }: { languages: readonly LanguageData[] }): Re
               type="radio"
               name="language"
               value={code}
-              checked={code === i18n.language}
+              checked={code === selected}
               onChange={() => { choose(language); }}
             />
             <img className={styles.flag} src={language.image ?? ''} width={30} height={30} alt="" />
