@@ -119,6 +119,7 @@ test.describe('profile', () => {
     await expect(profile.getByText('aung.koko@example.com')).toBeVisible();
     await expect(profile.getByText(/^\d{1,2}-[A-Z][a-z]{2}-\d{2} /)).toBeVisible();
     await expect(profile.getByRole('heading', { name: 'Favourite teams' })).toBeVisible();
+    await expect(profile.getByRole('heading', { name: 'Favourite news' })).toBeVisible();
     await shot(page, 'profile_signed_in');
     const [asked] = await requests(request, 'account/profile');
     expect(asked?.query.customer_id).toBe('501');
@@ -177,6 +178,22 @@ test.describe('profile', () => {
     const team = page.locator('.page-stack__page:not([hidden]) [data-screen="TeamDetailsScreen"]');
     await expect(team).toBeVisible();
     await expect(team.locator('[data-param="teamId"]')).toHaveText(/^\d+$/);
+  });
+
+  test('a favourite article opens its page with its id as text; its bookmark toggle stays its own button', async ({ page, request }) => {
+    await page.goto(start);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    const profile = page.locator('.page-stack__page:not([hidden])');
+    const news = profile.locator('section').filter({ has: page.getByRole('heading', { name: 'Favourite news' }) });
+    await expect(news.getByRole('button', { name: 'Bookmark' }).first()).toHaveAttribute('aria-pressed', 'true');
+    await news.getByRole('button', { name: 'Bookmark' }).first().click();
+    await expect.poll(async () => (await requests(request, 'account/bookmarks/remove')).length).toBe(1);
+    await expect(profile.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await news.locator('li').first().getByRole('button').last().click();
+    const article = page.locator('.page-stack__page:not([hidden]) [data-screen="NewsDetailScreen"]');
+    await expect(article).toBeVisible();
+    await expect(article.locator('[data-param="id"]')).toHaveText(/^\d+$/);
   });
 
   test('an error shows the failure with a retry below the header, and the retry recovers', async ({ page, request }) => {

@@ -4,13 +4,16 @@ import { useAppHolder, useBlocState } from '../../../core/bloc';
 import type { JsonValue } from '../../../core/records';
 import { goToNextPage, RoutePlaceholder } from '../../../core/navigation';
 import { toFormattedDate } from '../../../core/utils/date_time_extension';
+import { DividerWidget } from '../../../core/widgets/divider_widget';
 import { FailureErrorWidget } from '../../../core/widgets/failure_error_widget';
 import { ImageErrorWidget } from '../../../core/widgets/image_error_widget';
 import { LoadingIndecator } from '../../../core/widgets/loading_indecator';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { NetworkImage } from '../../../core/widgets/network_image';
+import type { Article } from '../../../model/article';
 import type { Team } from '../../../model/team';
 import type { UserData } from '../../../model/user';
+import { BigArticleItemsWidget } from '../../news';
 import { AuthUserCubit } from '../state/auth_user_cubit';
 import { ProfileCubit, type ProfileState } from '../state/profile_cubit';
 import { confirmLogout } from './logout';
@@ -73,6 +76,37 @@ function FavouriteTeams({ teams }: { teams: readonly Team[] }): ReactNode {
   );
 }
 
+function FavouriteNews({ articles }: { articles: readonly Article[] }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <section className={styles.card}>
+      <h2 className={styles.heading}>{t('fav_news')}</h2>
+      <ul className={styles.articles}>
+        {articles.map((article, index) => {
+          const id = idText(article.id);
+          return (
+            <li key={`${id}-${index}`}>
+              {index > 0 && <DividerWidget />}
+              {/* The whole item opens the article; the bookmark toggle inside it stays its own button. */}
+              <div className={styles.article}>
+                <BigArticleItemsWidget article={article} />
+                <button
+                  type="button"
+                  className={styles.articleOpen}
+                  aria-label={article.title ?? t('open_article')}
+                  onClick={() => {
+                    goToNextPage(<RoutePlaceholder route="articleDetail" screen="NewsDetailScreen" params={{ id }} />);
+                  }}
+                />
+              </div>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}
+
 function Content({ state, onRetry }: { state: ProfileState; onRetry: () => void }): ReactNode {
   switch (state.kind) {
     case 'ProfileInitial':
@@ -92,9 +126,11 @@ function Content({ state, onRetry }: { state: ProfileState; onRetry: () => void 
     case 'ProfileLoaded': {
       const data = state.response.data;
       const teams = data?.team ?? [];
+      const articles = data?.article ?? [];
       return (
         <div className={styles.scroll}>
           {teams.length > 0 && <FavouriteTeams teams={teams} />}
+          {articles.length > 0 && <FavouriteNews articles={articles} />}
         </div>
       );
     }
