@@ -1,5 +1,6 @@
 import type { AppHolderRow } from '../core/bloc';
 import { accountHolders } from '../features/account';
+import { faceSwapHolders } from '../features/face_swap';
 import { homeHolders } from '../features/home';
 import { newsHolders } from '../features/news';
 import { adsHolders } from '../features/ads';
@@ -9,4 +10,4 @@ import { shellHolders } from '../features/shell';
  * The app-wide state holders, in the order of the root's table: each feature's rows (`<feature>Holders` from its
  * index.ts) spread in. Each is made on first use and then serves every screen for the whole run.
  */
-export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...newsHolders, ...homeHolders, ...shellHolders];
+export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...shellHolders];

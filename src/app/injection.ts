@@ -20,6 +20,19 @@ import {
 } from '../features/account';
 import { AdsBloc, GetAdvertistment } from '../features/ads';
 import {
+  GeneratedImagesBloc,
+  GetGeneratedImagesUsecase,
+  GetTemplateCategoriesUsecase,
+  GetTemplatesUsecase,
+  SwapFaceBloc,
+  SwapFaceUsecase,
+  TemplateBloc,
+  TemplateDatasourceImpl,
+  TemplateDatasourceToken,
+  TemplateRepositoryImpl,
+  TemplateRepositoryToken,
+} from '../features/face_swap';
+import {
   GameOverviewBloc,
   GameOverviewDatasource,
   GameOverviewDatasourceImpl,
@@ -59,6 +72,7 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
     () => new GoogleSigninRepositoryImpl(platform.googleSignIn, container.get(NewApiService), () => container.get(StorageUtils)),
   );
   container.registerLazySingleton(AuthUserUsecase, () => new AuthUserUsecase(container.get(AuthUserRepositoryToken)));
+  container.registerLazySingleton(TemplateDatasourceToken, () => new TemplateDatasourceImpl(container.get(NewApiService)));
   container.registerLazySingleton(GuessGameRepository, () => new GuessGameRepositoryImpl(container.get(GuessGameDatasource)));
   container.registerLazySingleton(GameOverviewDatasource, () => new GameOverviewDatasourceImpl(container.get(NewApiService)));
   container.registerFactory(ArticleBloc, () => new ArticleBloc(container.get(NewApiService)));
@@ -76,10 +90,18 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
     const session = container.get(AuthUserCubit);
     return { userUnauthenticated: () => { void session.userUnauthenticated(); } };
   });
+  container.registerLazySingleton(TemplateRepositoryToken, () => new TemplateRepositoryImpl(container.get(TemplateDatasourceToken)));
   container.registerFactory(GuessGameBloc, () => new GuessGameBloc(container.get(GetGuessGameUsecase), container.get(SubmitGuessGameUsecase)));
   container.registerLazySingleton(GameOverviewRepository, () => new GameOverviewRepositoryImpl(container.get(GameOverviewDatasource)));
+  container.registerLazySingleton(GetGeneratedImagesUsecase, () => new GetGeneratedImagesUsecase(container.get(TemplateRepositoryToken)));
+  container.registerLazySingleton(GetTemplatesUsecase, () => new GetTemplatesUsecase(container.get(TemplateRepositoryToken)));
+  container.registerLazySingleton(GetTemplateCategoriesUsecase, () => new GetTemplateCategoriesUsecase(container.get(TemplateRepositoryToken)));
+  container.registerLazySingleton(SwapFaceUsecase, () => new SwapFaceUsecase(container.get(TemplateRepositoryToken)));
   container.registerFactory(GoogleSignInBloc, () => new GoogleSignInBloc(container.get(GoogleSigninUsecase), container.get(AuthUserCubit)));
+  container.registerFactory(TemplateBloc, () => new TemplateBloc(container.get(GetTemplateCategoriesUsecase), container.get(GetTemplatesUsecase)));
   container.registerLazySingleton(GetGameOverviewUsecase, () => new GetGameOverviewUsecase(container.get(GameOverviewRepository)));
+  container.registerFactory(SwapFaceBloc, () => new SwapFaceBloc(container.get(SwapFaceUsecase)));
+  container.registerFactory(GeneratedImagesBloc, () => new GeneratedImagesBloc(container.get(GetGeneratedImagesUsecase)));
   container.registerFactory(GameOverviewBloc, () => new GameOverviewBloc(container.get(GetGameOverviewUsecase)));
   return container;
 }

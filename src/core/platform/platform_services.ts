@@ -3,10 +3,14 @@ import type { AdsService, Analytics, CloudApp } from './cloud_services';
 import { CallLog, DemoAdsService, DemoAnalytics, DemoCloudApp } from './demo_cloud_services';
 import { DemoLocalNotifications } from './demo_local_notifications';
 import { DemoPushMessaging } from './demo_push_messaging';
+import type { Gallery } from './gallery';
 import type { GoogleSignInClient } from './google_sign_in';
+import type { ImagePicker } from './image_picker';
 import { LazyGoogleSignIn } from './lazy_google_sign_in';
 import type { LocalNotifications } from './local_notifications';
 import type { PushMessaging } from './push_messaging';
+import { WebGallery } from './web_gallery';
+import { WebImagePicker } from './web_image_picker';
 import { WebLocalNotifications } from './web_local_notifications';
 import { WebPushMessaging } from './web_push_messaging';
 
@@ -30,6 +34,9 @@ const choices = {
     demo: () => new LazyGoogleSignIn(() => import('./demo_google_sign_in').then((m) => new m.DemoGoogleSignIn())),
     web: () => new LazyGoogleSignIn(() => import('./web_google_sign_in').then((m) => new m.WebGoogleSignIn())),
   }),
+  // The browser has both: a file input for picking, a download for saving.
+  imagePicker: choose<ImagePicker>({ demo: () => new WebImagePicker(), web: () => new WebImagePicker() }),
+  gallery: choose<Gallery>({ demo: () => new WebGallery(), web: () => new WebGallery() }),
 };
 
 type FacilityName = keyof typeof choices;
