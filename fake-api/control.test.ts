@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import sharp from 'sharp';
 import { startFakeServer } from './server.ts';
 import { TestClient } from './test_client.ts';
 
@@ -69,14 +70,14 @@ describe('the request log', () => {
     expect(second).toMatchObject({ method: 'POST', path: 'initial', body: { platform: 'android', version: '1' } });
   });
 
-  it('records a multipart upload as its fields and files', async () => {
+  it('records a multipart upload as its fields and files (bytes that are no photo are refused, and still logged)', async () => {
     const { token } = await client.signIn('david');
     const form = new FormData();
     form.append('template_id', '101');
     form.append('user_image', new Blob([new Uint8Array(42)], { type: 'image/jpeg' }), 'me.jpg');
     const headers = client.headers(token);
     delete headers['content-Type'];
-    expect((await fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form })).status).toBe(200);
+    expect((await fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form })).status).toBe(422);
     const upload = (await requests()).find((r) => r.path === 'templates');
     expect(upload?.body).toEqual({ fields: { template_id: '101' }, files: [{ field: 'user_image', name: 'me.jpg', type: 'image/jpeg', size: 42 }] });
   });
@@ -158,11 +159,14 @@ describe('the built app', () => {
 
 describe('hostile requests', () => {
   const nested = (levels: number): string => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
+  // A photo of at least `bytes`: an uncompressed PNG of noise.
   const upload = async (bytes: number): Promise<number> => {
     const { token } = await client.signIn('david');
+    const side = Math.ceil(Math.sqrt(bytes / 3));
+    const png = await sharp({ create: { width: side, height: side, channels: 3, background: '#336699', noise: { type: 'gaussian', mean: 128, sigma: 40 } } }).png({ compressionLevel: 0 }).toBuffer();
     const form = new FormData();
     form.append('template_id', '101');
-    form.append('user_image', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'me.jpg');
+    form.append('user_image', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'me.png');
     const headers = client.headers(token);
     delete headers['content-Type'];
     return (await fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form })).status;

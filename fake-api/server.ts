@@ -8,7 +8,8 @@ import { compressReplies, serveBuiltApp } from './asset_serving.ts';
 import { requestBodyLimit } from './body_limit.ts';
 import { FakeControl, readPush, readScriptedReply } from './fake_control.ts';
 import { V2_PATH, V2Service } from './v2_service.ts';
-import { renderMedia } from './world/media.ts';
+import { pictureAsJpeg } from './world/face_swap_picture.ts';
+import { renderMedia, templatePicture } from './world/media.ts';
 import { World } from './world/world.ts';
 
 export interface FakeServerOptions {
@@ -110,6 +111,16 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const upload = world.uploads.get(c.req.param('key'));
     if (!upload) return c.json({ message: 'Not Found' }, 404);
     return new Response(upload.bytes, { headers: { 'content-type': upload.type } });
+  });
+  app.get('/media/generated/:name', async (c) => {
+    const match = /^(\d+)-(\d+)\.jpg$/.exec(c.req.param('name'));
+    const key = match ? `${match[1]}-${match[2]}` : '';
+    // A swap's own picture, else (the demo users' first history) the template with a drawn face.
+    const drawn = match ? templatePicture(Number(match[1]), true) : undefined;
+    const stored = world.generated.get(key);
+    if (!stored && drawn === undefined) return c.json({ message: 'Not Found' }, 404);
+    const bytes = stored ?? new Uint8Array(await pictureAsJpeg(drawn ?? ''));
+    return new Response(bytes, { headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=3600' } });
   });
   app.get('/media/*', (c) => {
     const picture = renderMedia(world, c.req.path);

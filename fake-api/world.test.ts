@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestClient } from './test_client.ts';
+import sharp from 'sharp';
 import { World } from './world/world.ts';
 
 let client: TestClient;
@@ -182,7 +183,7 @@ describe('per-user state', () => {
       (token) => {
         const form = new FormData();
         form.append('template_id', '101');
-        form.append('user_image', new Blob([new Uint8Array(10)], { type: 'image/png' }), 'me.png');
+        form.append('user_image', new Blob([PNG], { type: 'image/png' }), 'me.png');
         const headers = client.headers(token);
         delete headers['content-Type'];
         return fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form });
@@ -218,15 +219,44 @@ describe('per-user state', () => {
       for (const [key, value] of Object.entries(parts)) form.append(key, value);
       return fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form });
     };
-    const photo = new Blob([new Uint8Array(10)], { type: 'image/png' });
+    const photo = new Blob([PNG], { type: 'image/png' });
     expect((await send({ user_image: photo })).status).toBe(400);
     expect((await send({ template_id: '101' })).status).toBe(400);
     expect((await send({ template_id: '77777', user_image: photo })).status).toBe(404);
     const swap = (await (await send({ template_id: '101', user_image: photo })).json()) as { success: boolean; image_url: string; record_id: number };
     expect(swap.success).toBe(true);
-    expect((await fetch(`${client.server.url}${swap.image_url}`)).status).toBe(200);
-    const history = (await read('account/generated-images', token)) as { data: { id: number; result_image: string }[] };
+    const picture = await fetch(`${client.server.url}${swap.image_url}`);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect((await sharp(new Uint8Array(await picture.arrayBuffer())).metadata()).format).toBe('jpeg');
+    const history = (await read('account/generated-images', token)) as { data: { id: number; result_image: string; source_image: string }[] };
     expect(history.data.map((i) => i.id)).toEqual([swap.record_id]);
+    // The photo kept is the one written anew, not the bytes that came.
+    const kept = await fetch(`${client.server.url}${history.data[0]?.source_image ?? ''}`);
+    expect(kept.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['an SVG', new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>'], { type: 'image/svg+xml' })],
+    ['an SVG that says it is a PNG', new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>'], { type: 'image/png' })],
+    ['bytes that are no picture', new Blob([new Uint8Array(64)], { type: 'image/jpeg' })],
+  ])('refuses %s as the photo with 422 and keeps nothing', async (_, upload) => {
+    const { token } = await client.signIn('david');
+    const headers = client.headers(token);
+    delete headers['content-Type'];
+    const form = new FormData();
+    form.append('template_id', '101');
+    form.append('user_image', upload, 'me.png');
+    expect((await fetch(`${client.server.url}/v2/templates`, { method: 'POST', headers, body: form })).status).toBe(422);
+    expect(((await read('account/generated-images', token)) as { data: unknown[] }).data).toEqual([]);
+  });
+
+  it('serves the demo users\' first history as JPEG pictures', async () => {
+    const { token } = await client.signIn('aung');
+    const history = (await read('account/generated-images', token)) as { data: { result_image: string }[] };
+    expect(history.data).toHaveLength(2);
+    for (const image of history.data) {
+      expect((await fetch(`${client.server.url}${image.result_image}`)).headers.get('content-type')).toBe('image/jpeg');
+    }
   });
 
   it('takes a guess once and shows it in the game', async () => {
@@ -419,3 +449,6 @@ describe('every endpoint', () => {
     expect(kindOf(await reply.json())).toBe('object');
   });
 });
+
+/** A 1 by 1 PNG. */
+const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));

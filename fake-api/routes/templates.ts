@@ -1,4 +1,6 @@
 import { isoTime } from '../world/calendar.ts';
+import { readPhoto, swappedPicture } from '../world/face_swap_picture.ts';
+import { templatePicture } from '../world/media.ts';
 import { TEMPLATE_CATEGORIES, TEMPLATES, type TemplateInfo } from '../world/templates.ts';
 import { ok, pageNumber, ReplyError, requireUser, type V2Route } from './route.ts';
 
@@ -62,10 +64,14 @@ export const templateRoutes: readonly V2Route[] = [
       if (!upload || upload.size === 0) throw new ReplyError(400, 'The user image field is required.', 'VALIDATION_ERROR');
       if (!IMAGE_TYPES.test(upload.type || 'application/octet-stream')) throw new ReplyError(422, 'The user image must be an image.', 'VALIDATION_ERROR');
       if (upload.size > MAX_UPLOAD) throw new ReplyError(413, 'The user image may not be greater than 10 MB.', 'PAYLOAD_TOO_LARGE');
+      // Only a photo the image library could read and write anew is kept: never the bytes as they came.
+      const photo = await readPhoto(new Uint8Array(await upload.arrayBuffer()));
+      if (!photo) throw new ReplyError(422, 'The user image must be a photo (JPEG, PNG, WebP, GIF or HEIF).', 'VALIDATION_ERROR');
       const id = request.world.nextGeneratedImageId();
       const uploadKey = `${id}`;
-      request.world.uploads.set(uploadKey, { type: upload.type || 'application/octet-stream', bytes: new Uint8Array(await upload.arrayBuffer()) });
-      const resultImage = `/media/generated/${template.id}-${id}.svg`;
+      request.world.uploads.set(uploadKey, { type: 'image/jpeg', bytes: new Uint8Array(photo) });
+      const resultImage = `/media/generated/${template.id}-${id}.jpg`;
+      request.world.generated.set(`${template.id}-${id}`, new Uint8Array(await swappedPicture(templatePicture(template.id, false) ?? '', photo)));
       user.generatedImages.unshift({ id, templateId: template.id, sourceImage: `/media/uploads/${uploadKey}`, resultImage, createdAt: new Date().toISOString() });
       return ok({ success: true, image_url: resultImage, record_id: id });
     },

@@ -70,7 +70,8 @@ function panel(title: string, subtitle: string, colour: string, width = 640, hei
 
 const PLAY_MARK = '<circle cx="320" cy="180" r="46" fill="#000000" opacity="0.45"/><path d="M306 154 L346 180 L306 206 Z" fill="#FFFFFF"/>';
 
-function templatePicture(templateId: number, overlay: boolean): string | undefined {
+/** A template's picture; with `overlay`, a drawn face in its circle. */
+export function templatePicture(templateId: number, overlay: boolean): string | undefined {
   const template = TEMPLATES.find((t) => t.id === templateId);
   if (!template) return undefined;
   const face = overlay
@@ -132,10 +133,6 @@ export function renderMedia(world: World, path: string): string | undefined {
       return panel('Weekly Score Guess', 'ခန့်မှန်းပြီး ဆုရယူပါ', '#D81B60', 800, 400);
     case 'templates':
       return templatePicture(id, false);
-    case 'generated': {
-      const [templateId] = key.split('-').map(Number);
-      return templatePicture(templateId ?? -1, true);
-    }
     case 'flags': {
       const language = LANGUAGES.find(([code]) => code === key);
       return language ? svg(60, 40, `<rect width="60" height="40" rx="4" fill="${hue(`flag:${key}`)}"/><text x="30" y="27" font-family="Arial" font-size="16" font-weight="700" text-anchor="middle" fill="#FFFFFF">${escapeXml(key.toUpperCase())}</text>`) : undefined;

@@ -42,6 +42,8 @@ export class World {
   readonly guessGame: GuessGameInfo;
   readonly users: UserStore;
   readonly uploads = new Map<string, Upload>();
+  /** The JPEG of each swap, by "<template id>-<image id>". */
+  readonly generated = new Map<string, Uint8Array<ArrayBuffer>>();
   private nextGeneratedId = 9001;
   /** Counted per competition (by league id), and over all of them (under `undefined`). */
   private readonly stats = new Map<number | undefined, Map<number, SeasonStats>>();
@@ -73,7 +75,7 @@ export class World {
             id: 9001 - 2 + i,
             templateId: t.id,
             sourceImage: undefined,
-            resultImage: `/media/generated/${t.id}-${9001 - 2 + i}.svg`,
+            resultImage: `/media/generated/${t.id}-${9001 - 2 + i}.jpg`,
             createdAt: isoTime(addDays(this.today, -2 + i), '10:15'),
           }))
           .reverse(),
