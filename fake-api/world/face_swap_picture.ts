@@ -9,7 +9,7 @@ export async function readPhoto(bytes: Uint8Array): Promise<Buffer | undefined> 
   try {
     const image = sharp(bytes, { failOn: 'error', limitInputPixels: 40_000_000 });
     const { format } = await image.metadata();
-    if (format === undefined || !PHOTO_FORMATS.has(format)) return undefined;
+    if (!PHOTO_FORMATS.has(format)) return undefined;
     return await image.rotate().resize(1024, 1024, { fit: 'inside', withoutEnlargement: true }).flatten({ background: '#FFFFFF' }).jpeg({ quality: 85 }).toBuffer();
   } catch {
     return undefined;

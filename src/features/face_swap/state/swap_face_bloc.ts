@@ -3,39 +3,36 @@ import type { Failure } from '../../../core/error/failure';
 import type { PickedImage } from '../../../core/platform/image_picker';
 import type { SwapFaceUsecase } from '../domain/usecases/swap_face_usecase';
 
-export abstract class SwapFaceEvent {
-  static doSwapFace(templateId: number, userImage: PickedImage): DoSwapFace {
-    return new DoSwapFace(templateId, userImage);
-  }
-
-  static reset(): SwapFaceEvent {
-    return resetEvent;
-  }
-}
-
-export class DoSwapFace extends SwapFaceEvent {
+export class DoSwapFace {
+  readonly type = 'doSwapFace';
   constructor(
     readonly templateId: number,
     readonly userImage: PickedImage,
-  ) {
-    super();
-  }
+  ) {}
   /** The same template and the same photo object. */
   equals(other: unknown): boolean {
     return other instanceof DoSwapFace && other.templateId === this.templateId && other.userImage === this.userImage;
   }
-  override toString(): string {
+  toString(): string {
     return `SwapFaceEvent.doSwapFace(templateId: ${this.templateId}, userImage: ${this.userImage.name})`;
   }
 }
 
-class ResetSwapFace extends SwapFaceEvent {
-  override toString(): string {
+class ResetSwapFace {
+  readonly type = 'reset';
+  toString(): string {
     return 'SwapFaceEvent.reset()';
   }
 }
 
 const resetEvent = new ResetSwapFace();
+
+export type SwapFaceEvent = DoSwapFace | ResetSwapFace;
+
+export const SwapFaceEvent = {
+  doSwapFace: (templateId: number, userImage: PickedImage): DoSwapFace => new DoSwapFace(templateId, userImage),
+  reset: (): ResetSwapFace => resetEvent,
+};
 
 class SwapFaceInitial extends ValueState {
   readonly kind = 'SwapFaceInitial';

@@ -4,28 +4,29 @@ import type { TemplateItem } from '../../../model/template_response';
 import type { GetTemplateCategoriesUsecase } from '../domain/usecases/get_template_categories_usecase';
 import type { GetTemplatesUsecase } from '../domain/usecases/get_templates_usecase';
 
-export abstract class TemplateEvent {}
-
-export class LoadCategories extends TemplateEvent {
-  override toString(): string {
+export class LoadCategories {
+  readonly type = 'loadCategories';
+  toString(): string {
     return 'TemplateEvent.loadCategories()';
   }
 }
 
-export class LoadTemplates extends TemplateEvent {
-  constructor(readonly category: string | undefined) {
-    super();
-  }
-  override toString(): string {
+export class LoadTemplates {
+  readonly type = 'loadTemplates';
+  constructor(readonly category: string | undefined) {}
+  toString(): string {
     return `TemplateEvent.loadTemplates(category: ${this.category ?? 'null'})`;
   }
 }
 
-export class LoadMoreTemplates extends TemplateEvent {
-  override toString(): string {
+export class LoadMoreTemplates {
+  readonly type = 'loadMoreTemplates';
+  toString(): string {
     return 'TemplateEvent.loadMoreTemplates()';
   }
 }
+
+export type TemplateEvent = LoadCategories | LoadTemplates | LoadMoreTemplates;
 
 class TemplateInitial extends ValueState {
   readonly kind = 'TemplateInitial';

@@ -12,6 +12,7 @@ import type { HomeResponse } from '../../../model/home';
 import type { League } from '../../../model/league';
 import type { MenuData } from '../../../model/menu';
 import { BannerAds } from '../../ads';
+import { TemplateListPage } from '../../face_swap';
 import { GameOverviewPage } from '../../guess_game';
 import { ArticleItemsWidget } from '../../news';
 import { HomeAdsCarouselWidget } from '../components/home_ads_carousel_widget';
@@ -41,7 +42,7 @@ function openMenuTarget(target: HomeMenuTarget): void {
 }
 
 function openTemplates(): void {
-  goToNextPage(<RoutePlaceholder route="templateList" screen="TemplateListPage" />);
+  goToNextPage(<TemplateListPage />);
 }
 
 function openLeague(seasonId: string): void {

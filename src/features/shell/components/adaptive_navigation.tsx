@@ -2,9 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { useTranslation } from 'react-i18next';
 import { useAppHolder, useBlocListener } from '../../../core/bloc';
 import { getIt } from '../../../core/injection/service_container';
-import { goToNextPage, RoutePlaceholder } from '../../../core/navigation';
+import { goToNextPage } from '../../../core/navigation';
 import { StorageUtils } from '../../../core/storage/storage_utils';
 import { initialRequest, type InappPopup } from '../../../model/initial';
+import { TemplateListPage } from '../../face_swap';
 import { GetInitialEvent, InitialBloc, type InitialState } from '../state/initial_bloc';
 import { AdPopupDialog } from './ad_popup_dialog';
 import type { Destination } from './destination';
@@ -46,7 +47,7 @@ function useSize(element: RefObject<HTMLElement | null>): { width: number; heigh
 }
 
 function openFaceSwap(): void {
-  goToNextPage(<RoutePlaceholder route="templateList" screen="TemplateListPage" />);
+  goToNextPage(<TemplateListPage />);
 }
 
 function FaceSwapButton({ width, height }: { width: number; height: number }): ReactNode {
