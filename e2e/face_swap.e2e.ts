@@ -165,7 +165,7 @@ test('a history failure hides the strip; the history page shows it and retries',
   await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 10 });
   await page.mouse.up();
   const strip = list(page).getByRole('region', { name: 'Generated Images' });
-  await expect(strip).toBeVisible();
+  await expect(strip.getByRole('button', { name: /AI face swap/ })).toHaveCount(2);
   await script(request, { method: 'GET', path: 'account/generated-images', status: 503, body: {}, times: 1 });
   await strip.getByRole('button', { name: 'See more' }).first().click();
   const history = topPage(page).locator('[data-screen="GeneratedImagesPage"]');
