@@ -275,7 +275,9 @@ test.describe('in the app', () => {
     await page.addInitScript(() => { localStorage.setItem('kv.is_first_time', 'no'); });
   };
 
-  test('the person icon opens the profile, where signing in shows the user', async ({ page, request }) => {
+  test('the person icon opens the profile, where signing in shows the user; the demo build loads nothing from Google', async ({ page, request }) => {
+    const google: string[] = [];
+    page.on('request', (sent) => { if (/google/i.test(new URL(sent.url()).hostname)) google.push(sent.url()); });
     await later(page);
     await script(request, { method: 'POST', path: 'initial', status: 200, body: { onborad: [] } });
     await page.goto('/');
@@ -283,6 +285,7 @@ test.describe('in the app', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
     await signIn(page, 'Su Myat Noe', topPage(page).getByRole('button', { name: 'Sign in with Google' }).last());
     await expect(topPage(page).getByText('09 781 234 567')).toBeVisible();
+    expect(google).toEqual([]);
   });
 
   test('the popup picture opens the tips tab when signed out, and only closes when signed in', async ({ page }) => {
