@@ -49,7 +49,8 @@ test('the home shows its sections in order and opens the page of each', async ({
   await page.goBack();
 
   await screen.getByRole('button', { name: 'Transfers' }).click();
-  await expect(topPage(page).locator('[data-screen="NewsListByTagId"] [data-param="id"]')).toHaveText('transfer');
+  const transfers = topPage(page).locator('[data-screen="NewsListByTagId"][data-id="transfer"]');
+  await expect(transfers.getByRole('heading', { name: 'Transfers' })).toBeVisible();
   await page.goBack();
 
   await screen.getByRole('button', { name: 'Videos' }).click();
@@ -220,7 +221,7 @@ test('signed out, the article rows show the news icon and the date; signed in, t
   await expect(topPage(page).locator('[data-screen="NewsDetailScreen"]')).toHaveCount(0);
   const title = await rows.first().locator('p').first().innerText();
   await rows.first().getByRole('button', { name: title, exact: true }).click();
-  await expect(topPage(page).locator('[data-screen="NewsDetailScreen"] [data-param="id"]')).not.toBeEmpty();
+  await expect(topPage(page).locator('[data-screen="NewsDetailScreen"]')).toHaveAttribute('data-id', /.+/);
 });
 
 test('pictures far below the first screen load only when scrolled to', async ({ page, request }) => {

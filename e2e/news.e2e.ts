@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { harnessUrl } from '../playwright.config';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -153,4 +153,171 @@ test.describe('the article items', () => {
     await expect(page.getByTestId('big-bare')).not.toContainText('null');
     await shot(page, 'article_items');
   });
+});
+
+const topPage = (page: Page) => page.locator('.page-stack__page:not([hidden]):not([inert])');
+const newsTab = (page: Page) => page.locator('[data-screen="NewsScreen"]');
+const detail = (page: Page) => topPage(page).locator('[data-screen="NewsDetailScreen"]');
+
+async function reply(request: APIRequestContext, path: string, answer: Record<string, unknown>): Promise<void> {
+  await request.post('/__fake/replies', { data: { method: 'GET', path, ...answer } });
+}
+
+const asked = async (request: APIRequestContext, path: string): Promise<{ path: string; query: Record<string, string> }[]> =>
+  ((await (await request.get('/__fake/requests')).json()) as { path: string; query: Record<string, string> }[]).filter((r) => r.path === path);
+
+const listRows = (scope: Locator) => scope.locator('[data-screen="NewsListByTagId"] li');
+
+test.describe('the news tab', () => {
+  test('shows a tab per "image" menu entry, each list its own pages, and opens an article', async ({ page, request }) => {
+    await page.goto('/news');
+    const tabs = newsTab(page).getByRole('tab');
+    await expect(tabs).toHaveText(['Latest', 'Myanmar Football', 'International', 'Transfers', 'Predictions', 'Asian Odds']);
+    const first = newsTab(page).getByRole('tabpanel', { name: 'Latest' });
+    await expect(listRows(first).first()).toBeVisible();
+    await shot(page, 'news_tab');
+    expect((await asked(request, 'content/news/latest')).map((r) => r.query.page)).toEqual(['1']);
+
+    await tabs.nth(1).click();
+    const local = newsTab(page).getByRole('tabpanel', { name: 'Myanmar Football' });
+    await expect(listRows(local).first()).toBeVisible();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    // The first list keeps its own rows: the second list's page went only to the second.
+    const firstTitles = await listRows(first).allTextContents();
+    const localTitles = await listRows(local).allTextContents();
+    expect(firstTitles[0]).not.toBe(localTitles[0]);
+
+    await tabs.nth(4).click();
+    await expect(newsTab(page).getByRole('tabpanel', { name: 'Predictions' }).locator('[data-screen="NewsPredicationScreen"]')).toBeAttached();
+
+    await tabs.nth(1).click();
+    await listRows(local).first().getByRole('button').first().click();
+    await expect(detail(page).getByRole('heading', { level: 1 })).toBeVisible();
+    await shot(page, 'news_detail_from_tab');
+  });
+
+  test('a failed "more" keeps the rows and retries that page at the foot', async ({ page, request }) => {
+    await reply(request, 'content/news/latest', { status: 200, body: { data: Array.from({ length: 3 }, (_, i) => ({ id: String(900 + i), title: `Row ${i}`, date: '1 Jan' })), paginate: true }, times: 1 });
+    await reply(request, 'content/news/latest', { status: 500, body: { message: 'db down' }, times: 1 });
+    await page.goto('/news');
+    const first = newsTab(page).getByRole('tabpanel', { name: 'Latest' });
+    await expect(listRows(first)).toHaveCount(3);
+    const footer = first.locator('.kv-ptr-footer');
+    await expect(footer.getByRole('button')).toBeVisible();
+    await expect(listRows(first)).toHaveCount(3);
+    await shot(page, 'news_more_failed');
+    await footer.getByRole('button').click();
+    await expect(listRows(first)).toHaveCount(13);
+    expect((await asked(request, 'content/news/latest')).map((r) => r.query.page)).toEqual(['1', '2', '2']);
+  });
+
+  const menuFailures: [string, Record<string, unknown>, string][] = [
+    ['500', { status: 500, body: { message: 'db down' } }, 'Internal Server Error'],
+    ['a body without "message"', { status: 404, body: {} }, 'Something went wrong'],
+    ['a malformed reply', { status: 200, body: { data: 'tabs' } }, 'Please check your internet connection and try again'],
+  ];
+  for (const [name, answer, text] of menuFailures) {
+    test(`the menu under ${name} shows its error, and the retry brings the tabs`, async ({ page, request }) => {
+      await reply(request, 'content/menu/image', { ...answer, times: 1 });
+      await page.goto('/news');
+      await expect(newsTab(page).getByRole('alert')).toHaveText(text);
+      await newsTab(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(newsTab(page).getByRole('tab')).toHaveCount(6);
+    });
+  }
+
+  test('a 401 on the menu offers "Login"', async ({ page, request }) => {
+    await reply(request, 'content/menu/image', { status: 401, body: { code: 'AUTH_TOKEN_INVALID', message: 'Token expired' }, times: 1 });
+    await page.goto('/news');
+    await expect(newsTab(page).getByRole('button', { name: 'Login' })).toBeVisible();
+  });
+
+  test('in Burmese', async ({ page }) => {
+    await page.addInitScript(() => { localStorage.setItem('kv.locale', 'my'); });
+    await page.goto('/news');
+    await expect(newsTab(page).getByRole('tab').first()).toHaveText('နောက်ဆုံးရ');
+    await expect(listRows(newsTab(page)).first()).toBeVisible();
+    await shot(page, 'news_tab_my');
+  });
+});
+
+test.describe('the article detail', () => {
+  test('shows the sanitised body, the date row signed out, hashtags and related rows; a related row opens its article', async ({ page, request }) => {
+    await page.goto('/home');
+    const firstHomeArticle = page.locator('[data-screen="HomeScreen"]').getByRole('listitem').first().getByRole('button').last();
+    await firstHomeArticle.click();
+    const screen = detail(page);
+    await expect(screen.locator('.kv-html-long-text p').first()).toBeVisible();
+    // The body's tracking pixel fails to load; its handler must not have come through.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.body.dataset.unsafeHtml)).toBeUndefined();
+    await expect(screen.getByRole('heading', { name: 'Related Articles' })).toBeVisible();
+    await expect(screen).not.toContainText('null');
+    expect((await asked(request, `content/article-detail/${await screen.getAttribute('data-id') ?? ''}`)).at(-1)?.query.customer_id).toBe('null');
+    await shot(page, 'news_detail');
+
+    const chip = screen.locator('button', { hasText: /^#/ }).first();
+    await expect(chip).toBeVisible();
+    const firstId = await screen.getAttribute('data-id');
+    await screen.locator('ul li').first().getByRole('button').first().click();
+    await expect(detail(page)).not.toHaveAttribute('data-id', firstId ?? '');
+    await page.goBack();
+    await expect(detail(page)).toHaveAttribute('data-id', firstId ?? '');
+  });
+
+  test('script payloads in a body run nothing', async ({ page, request }) => {
+    await reply(request, 'content/article-detail/777', {
+      status: 200,
+      body: {
+        data: {
+          id: '777', type: 'news', title: 'Payloads', date: '1 Jan',
+          body: '<p>Text</p><img src="x" onerror="document.body.dataset.unsafeHtml=\'img\'"><svg onload="document.body.dataset.unsafeHtml=\'svg\'"></svg>' +
+            '<a id="js" href="javascript:document.body.dataset.unsafeHtml=\'link\'">js link</a><script>document.body.dataset.unsafeHtml="script"</script>',
+        },
+      },
+    });
+    await page.goto('/articles/detail/777');
+    await expect(detail(page).getByText('Text')).toBeVisible();
+    await detail(page).getByText('js link').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.body.dataset.unsafeHtml)).toBeUndefined();
+    // No header pictures: the broken-image mark; no related articles: the heading alone.
+    await expect(detail(page).locator('.kv-image-error')).toBeVisible();
+    await expect(detail(page).getByRole('heading', { name: 'Related Articles' })).toBeVisible();
+  });
+
+  test('a video article opens its watch page in a new tab; without a video id the header does nothing', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const opened: unknown[] = [];
+      (window as unknown as { opened: unknown[] }).opened = opened;
+      window.open = (...args: unknown[]) => { opened.push(args); return null; };
+    });
+    const video = { id: '778', type: 'video', title: 'A video', date: '1 Jan', images: [{ image: '/media/none.png' }], videos: { youtube: 'a&b/c' } };
+    await reply(request, 'content/article-detail/778', { status: 200, body: { data: video } });
+    await reply(request, 'content/article-detail/779', { status: 200, body: { data: { ...video, id: '779', videos: null } } });
+    await page.goto('/articles/detail/778');
+    await detail(page).getByRole('button', { name: 'Watch the video' }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: unknown[] }).opened)).toEqual([
+      ['https://www.youtube.com/watch?v=a%26b%2Fc', '_blank', 'noopener,noreferrer'],
+    ]);
+    await shot(page, 'news_detail_video');
+    await page.goto('/articles/detail/779');
+    await expect(detail(page).getByRole('heading', { name: 'A video' })).toBeVisible();
+    await expect(detail(page).getByRole('button', { name: 'Watch the video' })).toHaveCount(0);
+  });
+
+  const detailFailures: [string, Record<string, unknown>, string][] = [
+    ['500', { status: 500, body: { message: 'db down' } }, 'Internal Server Error'],
+    ['a body without "message"', { status: 404, body: {} }, 'Something went wrong'],
+    ['a malformed reply', { status: 200, body: { data: { title: 7 } } }, 'Please check your internet connection and try again'],
+  ];
+  for (const [name, answer, text] of detailFailures) {
+    test(`under ${name} shows its error, and the retry loads the article`, async ({ page, request }) => {
+      await reply(request, 'content/article-detail/1001', { ...answer, times: 1 });
+      await page.goto('/articles/detail/1001');
+      await expect(detail(page).getByRole('alert')).toHaveText(text);
+      await detail(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(detail(page).locator('.kv-html-long-text')).toBeVisible();
+    });
+  }
 });

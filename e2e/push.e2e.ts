@@ -72,11 +72,11 @@ for (const { name, id, opens } of launchingIds) {
     await handled;
     if (opens === undefined) {
       await expect(page.locator('.page-stack__page:not([hidden])')).toBeVisible();
-      await expect(page.locator('[data-route="articleDetail"]')).toHaveCount(0);
+      await expect(page.locator('[data-screen="NewsDetailScreen"]')).toHaveCount(0);
       expect(new URL(page.url()).pathname).not.toMatch(/^\/articles/);
     } else {
       await expect(page).toHaveURL(new RegExp(`${opens.replace(/[.]/g, '\\.')}$`));
-      await expect(page.locator('.page-stack__page:not([hidden]) [data-route="articleDetail"] [data-param="id"]')).toHaveText(id);
+      await expect(page.locator('.page-stack__page:not([hidden]) [data-screen="NewsDetailScreen"]')).toHaveAttribute('data-id', id);
     }
     expect(errors).toEqual([]);
   });

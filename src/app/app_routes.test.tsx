@@ -17,6 +17,14 @@ vi.mock('../features/home', async () => {
   const { RoutePlaceholder } = await import('../core/navigation');
   return { HomeScreen: () => <RoutePlaceholder route="main" screen="HomeScreen" /> };
 });
+vi.mock('../features/news', async () => {
+  const { RoutePlaceholder } = await import('../core/navigation');
+  return {
+    NewsScreen: () => <RoutePlaceholder route="news" screen="NewsScreen" />,
+    NewsDetailScreen: ({ id }: { id: string }) => <RoutePlaceholder route="articleDetail" screen="NewsDetailScreen" params={{ id }} />,
+    TipsScreen: () => <RoutePlaceholder route="tips" screen="TipsScreen" />,
+  };
+});
 
 function startAt(location: string): { router: AppRouter; history: History } {
   const history = createMemoryHistory(location);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRouter, ErrorPage, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
 import { HomeScreen } from '../features/home';
-import { TipsScreen } from '../features/news';
+import { NewsDetailScreen, NewsScreen, TipsScreen } from '../features/news';
 import { OnBoardingScreen, OtherScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
 
 /** Four digits, two, two: the fixture id of a match route that is a day. */
@@ -42,7 +42,7 @@ export const appRoutes: readonly AppRoute[] = [
     name: 'main',
     page: () => <RootLayout child={<HomeScreen />} />,
     children: [
-      { path: 'news', name: 'news', page: () => inRootLayout('news', 'NewsScreen') },
+      { path: 'news', name: 'news', page: () => <RootLayout child={<NewsScreen />} /> },
       { path: 'tips', name: 'tips', page: () => <RootLayout child={<TipsScreen />} /> },
       {
         path: 'matches',
@@ -63,7 +63,7 @@ export const appRoutes: readonly AppRoute[] = [
         ],
       },
       { path: 'others', name: 'others', page: () => <RootLayout child={<OtherScreen />} /> },
-      { path: 'articles/detail/:id', name: 'articleDetail', page: (params) => screen('articleDetail', 'NewsDetailScreen', { id: params.id }) },
+      { path: 'articles/detail/:id', name: 'articleDetail', page: (params) => <NewsDetailScreen id={params.id ?? ''} /> },
       {
         path: 'predication',
         name: 'predication',

@@ -47,7 +47,7 @@ import {
   GuessGameRepositoryImpl,
   SubmitGuessGameUsecase,
 } from '../features/guess_game';
-import { ArticleBloc } from '../features/news';
+import { ArticleBloc, ContentMenuBloc } from '../features/news';
 
 /**
  * Fills the container, in the order of its table (feature registrations go here too: core never names a feature);
@@ -76,6 +76,7 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   container.registerLazySingleton(GuessGameRepository, () => new GuessGameRepositoryImpl(container.get(GuessGameDatasource)));
   container.registerLazySingleton(GameOverviewDatasource, () => new GameOverviewDatasourceImpl(container.get(NewApiService)));
   container.registerFactory(ArticleBloc, () => new ArticleBloc(container.get(NewApiService)));
+  container.registerFactory(ContentMenuBloc, () => new ContentMenuBloc(container.get(NewApiService)));
   container.registerLazySingleton(GetGuessGameUsecase, () => new GetGuessGameUsecase(container.get(GuessGameRepository)));
   container.registerLazySingleton(SubmitGuessGameUsecase, () => new SubmitGuessGameUsecase(container.get(GuessGameRepository)));
   container.registerFactory(AdsBloc, () => new AdsBloc(container.get(GetAdvertistment)));

@@ -1,7 +1,5 @@
-import { lazyScreen } from '../../core/navigation';
-
 // The news feature's door: the app-wide article lists (league and team tabs page through them), the article items,
-// the tips tab and the holder rows.
+// the tips tab, the news screens and the holder rows.
 export {
   ArticleBloc,
   ArticleErrorState,
@@ -34,6 +32,6 @@ export {
 } from './state/article_bloc';
 export { ArticleItemsWidget } from './components/article_items_widget';
 export { BigArticleItemsWidget } from './components/big_article_items_widget';
+export { ContentMenuBloc } from './state/content_menu_bloc';
 export { newsHolders } from './news_holders';
-
-export const TipsScreen = lazyScreen(() => import('./screens/tips_screen').then((m) => m.TipsScreen));
+export { NewsDetailScreen, NewsListByTagId, NewsScreen, TipsScreen } from './news_screens';

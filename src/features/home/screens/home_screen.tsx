@@ -14,7 +14,7 @@ import type { MenuData } from '../../../model/menu';
 import { BannerAds } from '../../ads';
 import { TemplateListPage } from '../../face_swap';
 import { GameOverviewPage } from '../../guess_game';
-import { ArticleItemsWidget } from '../../news';
+import { ArticleItemsWidget, NewsDetailScreen, NewsListByTagId } from '../../news';
 import { HomeAdsCarouselWidget } from '../components/home_ads_carousel_widget';
 import { HomeLeagueItemWidget } from '../components/home_league_item_widget';
 import { HomeMenuItemWidget } from '../components/home_menu_item_widget';
@@ -37,7 +37,7 @@ function openMenuTarget(target: HomeMenuTarget): void {
       goToNextPage(<RoutePlaceholder route="newsPredication" screen="NewsPredicationScreen" params={{ id: target.id, withAppBar: 'true', title: target.title }} />);
       return;
     case 'NewsListByTagId':
-      goToNextPage(<RoutePlaceholder route="newsListByTagId" screen="NewsListByTagId" params={{ id: target.id, withAppBar: 'true', title: target.title }} />);
+      goToNextPage(<NewsListByTagId id={target.id} withAppBar title={target.title} />);
   }
 }
 
@@ -50,7 +50,7 @@ function openLeague(seasonId: string): void {
 }
 
 function openArticle(id: string): void {
-  goToNextPage(<RoutePlaceholder route="articleDetail" screen="NewsDetailScreen" params={{ id }} />);
+  goToNextPage(<NewsDetailScreen id={id} />);
 }
 
 function LeagueStrip({ leagues }: { leagues: readonly League[] }): ReactNode {

@@ -1,0 +1,7 @@
+import { lazyScreen } from '../../core/navigation';
+
+// Each screen its own chunk: the lists and the home open one another without loading them up front.
+export const NewsScreen = lazyScreen(() => import('./screens/news_screen').then((m) => m.NewsScreen));
+export const NewsListByTagId = lazyScreen(() => import('./screens/news_list_by_tag_id').then((m) => m.NewsListByTagId));
+export const NewsDetailScreen = lazyScreen(() => import('./screens/news_detail_screen').then((m) => m.NewsDetailScreen));
+export const TipsScreen = lazyScreen(() => import('./screens/tips_screen').then((m) => m.TipsScreen));
