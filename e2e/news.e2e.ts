@@ -321,3 +321,45 @@ test.describe('the article detail', () => {
     });
   }
 });
+
+test.describe('the hashtag articles', () => {
+  const hashTagPage = (page: Page) => topPage(page).locator('[data-screen="HashTagArticleScreen"]');
+
+  test('a chip opens its hashtag\'s articles; a page under another hashtag\'s keeps its own', async ({ page, request }) => {
+    const article = (id: string, tags: string[]) => ({ status: 200, body: { data: { id, type: 'news', title: `Article ${id}`, date: '1 Jan', hashtags: tags.map((tag) => ({ id: tag, name: `#${tag}` })) } } });
+    const list = (prefix: string) => ({ status: 200, body: { data: Array.from({ length: 3 }, (_, i) => ({ id: `${prefix}${i}`, title: `${prefix} story ${i}`, date: '1 Jan' })), paginate: false } });
+    await reply(request, 'content/article-detail/801', article('801', ['alpha']));
+    await reply(request, 'content/article-detail/a0', article('a0', ['beta']));
+    await reply(request, 'content/hashtag/alpha', list('a'));
+    await reply(request, 'content/hashtag/beta', list('b'));
+    await page.goto('/articles/detail/801');
+    await detail(page).getByRole('button', { name: '#alpha' }).click();
+    await expect(hashTagPage(page).getByRole('heading', { name: '#alpha' })).toBeVisible();
+    await expect(hashTagPage(page).locator('li')).toHaveCount(3);
+    await expect(hashTagPage(page).locator('li').first()).toContainText('a story 0');
+    await shot(page, 'hashtag_articles');
+
+    await hashTagPage(page).locator('li').first().getByRole('button').first().click();
+    await detail(page).getByRole('button', { name: '#beta' }).click();
+    await expect(hashTagPage(page).locator('li').first()).toContainText('b story 0');
+    await page.goBack();
+    await page.goBack();
+    await expect(hashTagPage(page).getByRole('heading', { name: '#alpha' })).toBeVisible();
+    await expect(hashTagPage(page).locator('li').first()).toContainText('a story 0');
+  });
+
+  test('an empty hashtag shows the empty view, whose button asks again; an error shows its retry', async ({ page, request }) => {
+    await reply(request, 'content/article-detail/802', { status: 200, body: { data: { id: '802', title: 'T', hashtags: [{ id: 'none', name: '#none' }] } } });
+    await reply(request, 'content/hashtag/none', { status: 200, body: { data: [] }, times: 1 });
+    await reply(request, 'content/hashtag/none', { status: 500, body: {}, times: 1 });
+    await reply(request, 'content/hashtag/none', { status: 200, body: { data: [{ id: '1', title: 'Found', date: '1 Jan' }] }, times: 1 });
+    await page.goto('/articles/detail/802');
+    await detail(page).getByRole('button', { name: '#none' }).click();
+    await expect(hashTagPage(page)).toContainText('No data');
+    await hashTagPage(page).getByRole('button', { name: 'Reconnect' }).click();
+    await expect(hashTagPage(page).getByRole('alert')).toHaveText('Internal Server Error');
+    await hashTagPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(hashTagPage(page).locator('li').first()).toBeVisible();
+    expect(await asked(request, 'content/hashtag/none')).toHaveLength(3);
+  });
+});

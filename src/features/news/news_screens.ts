@@ -5,3 +5,4 @@ export const NewsScreen = lazyScreen(() => import('./screens/news_screen').then(
 export const NewsListByTagId = lazyScreen(() => import('./screens/news_list_by_tag_id').then((m) => m.NewsListByTagId));
 export const NewsDetailScreen = lazyScreen(() => import('./screens/news_detail_screen').then((m) => m.NewsDetailScreen));
 export const TipsScreen = lazyScreen(() => import('./screens/tips_screen').then((m) => m.TipsScreen));
+export const HashTagArticleScreen = lazyScreen(() => import('./screens/hash_tag_article_screen').then((m) => m.HashTagArticleScreen));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState, useRootLifetime, useScreenHolder } from '../../../core/bloc';
 import { getIt } from '../../../core/injection/service_container';
-import { goToNextPage, RoutePlaceholder } from '../../../core/navigation';
+import { goToNextPage } from '../../../core/navigation';
 import { NewApiService } from '../../../core/network/new_api_service';
 import { ApiErrorHandler } from '../../../core/widgets/api_error_handler';
 import { BackNavigationButton } from '../../../core/widgets/back_navigation_button';
@@ -22,14 +22,14 @@ import { ImageCarousel } from '../components/image_carousel';
 import { useStoredToken } from '../components/stored_token';
 import { PlayMark, SmallVideoWidget } from '../components/video_items';
 import { watchAddress } from '../components/watch_address';
-import { NewsDetailScreen as LazyNewsDetailScreen } from '../news_screens';
+import { HashTagArticleScreen, NewsDetailScreen as LazyNewsDetailScreen } from '../news_screens';
 import { ArticleByIdBloc, ArticleByIdErrorState, ArticleByIdLoadedState, ArticleByIdLoadingState, GetArticleByIdEvent } from '../state/article_by_id_bloc';
 import styles from './news_detail_screen.module.css';
 
 const clockIcon = `${import.meta.env.BASE_URL}assets/logo/clock.svg`;
 
 function openHashTag(tag: HashTag): void {
-  goToNextPage(<RoutePlaceholder route="hashTagArticles" screen="HashTagArticleScreen" params={{ id: tag.id ?? '', name: tag.name ?? '' }} />);
+  goToNextPage(<HashTagArticleScreen id={tag.id ?? ''} name={tag.name ?? ''} />);
 }
 
 function VideoHeader({ article }: { article: ArticleDetail }): ReactNode {
