@@ -161,7 +161,7 @@ test.describe('the banner carousel', () => {
     await expect(selected(page)).toHaveAttribute('aria-label', /2/);
     await selected(page).getByRole('button').click();
     const detail = topPage(page).locator('[data-screen="BannerDetailScreen"]');
-    await expect(detail.locator('[data-param="id"]')).toHaveText('2');
+    await expect(detail).toHaveAttribute('data-id', '2');
   });
 });
 

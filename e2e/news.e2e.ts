@@ -363,3 +363,92 @@ test.describe('the hashtag articles', () => {
     expect(await asked(request, 'content/hashtag/none')).toHaveLength(3);
   });
 });
+
+test.describe('the videos page', () => {
+  const videos = (page: Page) => topPage(page).locator('[data-screen="VideoScreen"]');
+
+  test('shows a tab per "video" menu entry but the skipped names, each list of videos opening its article', async ({ page, request }) => {
+    await reply(request, 'content/menu/video', {
+      status: 200,
+      body: { data: [{ id: 'latest-videos', name: 'All Videos' }, { id: 'g', name: 'gossips' }, { id: 'o', name: 'အာရှနှုန်းထား' }, { id: 'G', name: 'Gossips' }, { id: 'highlights', name: 'Highlights' }] },
+    });
+    await page.goto('/home');
+    await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: 'Videos' }).click();
+    await expect(videos(page).getByRole('heading', { name: 'Videos' })).toBeVisible();
+    await expect(videos(page).getByRole('tab')).toHaveText(['All Videos', 'Gossips', 'Highlights']);
+    const rows = videos(page).getByRole('tabpanel', { name: 'All Videos' }).locator('li');
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.first().locator('.kv-network-image')).toBeVisible();
+    await shot(page, 'videos');
+    expect((await asked(request, 'content/videos/latest-videos')).map((r) => r.query.page)).toEqual(['1']);
+    // The news tab's menu is another kind: it is not asked here.
+    expect(await asked(request, 'content/menu/image')).toHaveLength(0);
+
+    await rows.nth(1).getByRole('button').first().click();
+    await expect(detail(page).getByRole('button', { name: 'Watch the video' })).toBeVisible();
+    await page.goBack();
+    await expect(rows.first()).toBeVisible();
+  });
+
+  test('a failed list shows its error with a retry that recovers', async ({ page, request }) => {
+    await reply(request, 'content/videos/latest-videos', { status: 500, body: { message: 'db down' }, times: 1 });
+    await page.goto('/home');
+    await page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: 'Videos' }).click();
+    const panel = videos(page).getByRole('tabpanel', { name: 'All Videos' });
+    await expect(panel.getByRole('alert')).toHaveText('Internal Server Error');
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(panel.locator('li').first()).toBeVisible();
+  });
+
+  test('in Burmese', async ({ page }) => {
+    await page.addInitScript(() => { localStorage.setItem('kv.locale', 'my'); });
+    await page.goto('/others');
+    await page.getByRole('button', { name: 'ဗီဒီယိုများ' }).click();
+    await expect(videos(page).getByRole('tab').first()).toHaveText('ဗီဒီယိုအားလုံး');
+    await expect(videos(page).locator('li').first()).toBeVisible();
+    await shot(page, 'videos_my');
+  });
+});
+
+test.describe('the banner detail', () => {
+  const bannerPage = (page: Page) => topPage(page).locator('[data-screen="BannerDetailScreen"]');
+
+  async function openFirstBanner(page: Page): Promise<void> {
+    await page.goto('/home');
+    const carousel = page.locator('[data-screen="HomeScreen"] [aria-roledescription="carousel"]');
+    await carousel.scrollIntoViewIfNeeded();
+    await carousel.locator('[data-selected]').getByRole('button').click();
+  }
+
+  test('shows the picture, title and sanitised body; payloads run nothing', async ({ page, request }) => {
+    await reply(request, 'content/banner-detail/1', {
+      status: 200,
+      body: {
+        data: {
+          id: '1', title: 'Season pass', image: '/media/none.png',
+          body: '<p>Join now</p><img src="x" onerror="document.body.dataset.unsafeHtml=\'img\'"><svg onload="document.body.dataset.unsafeHtml=\'svg\'"></svg><a href="javascript:document.body.dataset.unsafeHtml=\'link\'">js link</a>',
+        },
+      },
+    });
+    await openFirstBanner(page);
+    await expect(bannerPage(page).getByRole('heading', { name: 'Season pass' })).toBeVisible();
+    await expect(bannerPage(page).getByText('Join now')).toBeVisible();
+    // The picture fails: a 200-high box with the broken-image mark.
+    await expect(bannerPage(page).locator('.kv-image-error')).toBeVisible();
+    await bannerPage(page).getByText('js link').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.body.dataset.unsafeHtml)).toBeUndefined();
+    await shot(page, 'banner_detail_payloads');
+  });
+
+  test('the fake\'s banner in Burmese, and a 500 with a working retry', async ({ page, request }) => {
+    await page.addInitScript(() => { localStorage.setItem('kv.locale', 'my'); });
+    await reply(request, 'content/banner-detail/1', { status: 500, body: { message: 'db down' }, times: 1 });
+    await openFirstBanner(page);
+    await expect(bannerPage(page).getByRole('alert')).toHaveText('db down');
+    await bannerPage(page).getByRole('button').last().click();
+    await expect(bannerPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(bannerPage(page).locator('img')).toBeVisible();
+    await shot(page, 'banner_detail_my');
+  });
+});

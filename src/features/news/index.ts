@@ -34,4 +34,4 @@ export { ArticleItemsWidget } from './components/article_items_widget';
 export { BigArticleItemsWidget } from './components/big_article_items_widget';
 export { ContentMenuBloc } from './state/content_menu_bloc';
 export { newsHolders } from './news_holders';
-export { NewsDetailScreen, NewsListByTagId, NewsScreen, TipsScreen } from './news_screens';
+export { BannerDetailScreen, NewsDetailScreen, NewsListByTagId, NewsScreen, TipsScreen, VideoScreen } from './news_screens';

@@ -2,11 +2,12 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { goToNextPage, RoutePlaceholder } from '../../../core/navigation';
+import { goToNextPage } from '../../../core/navigation';
 import { ImageErrorWidget } from '../../../core/widgets/image_error_widget';
 import { NetworkImage } from '../../../core/widgets/network_image';
 import type { HomeBanner } from '../../../model/home';
 import { InterstitialAdHelper } from '../../ads';
+import { BannerDetailScreen } from '../../news';
 import styles from './home_ads_carousel_widget.module.css';
 
 /**
@@ -18,12 +19,19 @@ export const carouselOptions = { loop: true, align: 'center', axis: 'x', startIn
 export const autoplayDelayMs = 3000;
 
 function openBanner(banner: HomeBanner): void {
-  goToNextPage(
-    <RoutePlaceholder
-      route="bannerDetail"
-      screen="BannerDetailScreen"
-      params={{ id: banner.id, title: banner.title, image: banner.image, description: banner.description, createdAt: banner.createdAt }}
-    />,
+  goToNextPage(<BannerDetailScreen banner={banner} />);
+}
+
+function BannerPicture({ banner, index }: { banner: HomeBanner; index: number }): ReactNode {
+  const { t } = useTranslation();
+  return (
+    <NetworkImage
+      src={banner.image ?? ''}
+      alt={banner.title ?? t('banner_slide', { number: index + 1 })}
+      className={styles.picture}
+      fit="contain"
+      errorWidget={<ImageErrorWidget />}
+    />
   );
 }
 
@@ -61,15 +69,16 @@ export function HomeAdsCarouselWidget({ banners }: { banners: readonly HomeBanne
               aria-label={t('banner_slide', { number: index + 1 })}
               data-selected={index === selected || undefined}
             >
-              <button type="button" className={styles.slide} onClick={() => { ads.showAd(() => { openBanner(banner); }); }}>
-                <NetworkImage
-                  src={banner.image ?? ''}
-                  alt={banner.title ?? t('banner_slide', { number: index + 1 })}
-                  className={styles.picture}
-                  fit="contain"
-                  errorWidget={<ImageErrorWidget />}
-                />
-              </button>
+              {/* A banner without an id has no page to open. */}
+              {banner.id ? (
+                <button type="button" className={styles.slide} onClick={() => { ads.showAd(() => { openBanner(banner); }); }}>
+                  <BannerPicture banner={banner} index={index} />
+                </button>
+              ) : (
+                <div className={styles.slide}>
+                  <BannerPicture banner={banner} index={index} />
+                </div>
+              )}
             </div>
           ))}
         </div>

@@ -14,7 +14,7 @@ import type { MenuData } from '../../../model/menu';
 import { BannerAds } from '../../ads';
 import { TemplateListPage } from '../../face_swap';
 import { GameOverviewPage } from '../../guess_game';
-import { ArticleItemsWidget, NewsDetailScreen, NewsListByTagId } from '../../news';
+import { ArticleItemsWidget, NewsDetailScreen, NewsListByTagId, VideoScreen } from '../../news';
 import { HomeAdsCarouselWidget } from '../components/home_ads_carousel_widget';
 import { HomeLeagueItemWidget } from '../components/home_league_item_widget';
 import { HomeMenuItemWidget } from '../components/home_menu_item_widget';
@@ -28,7 +28,7 @@ import styles from './home_screen.module.css';
 function openMenuTarget(target: HomeMenuTarget): void {
   switch (target.screen) {
     case 'VideoScreen':
-      goToNextPage(<RoutePlaceholder route="videos" screen="VideoScreen" />);
+      goToNextPage(<VideoScreen />);
       return;
     case 'GameOverviewPage':
       goToNextPage(<GameOverviewPage />);

@@ -3,6 +3,8 @@ import { ImageErrorWidget } from '../../../core/widgets/image_error_widget';
 import { NetworkImage } from '../../../core/widgets/network_image';
 import { BannerAds } from '../../ads';
 import { BookMarkWidget } from '../../account';
+import type { Article } from '../../../model/article';
+import { idText } from './id_text';
 import { useStoredToken } from './stored_token';
 import styles from './video_items.module.css';
 
@@ -12,6 +14,17 @@ export interface VideoItemProps {
   image: string;
   title: string;
   date: string;
+}
+
+/** What a video row shows of an article, each absent text empty. */
+export function videoItemOf(article: Article): VideoItemProps {
+  return {
+    bookmark: article.reactions?.bookmark ?? false,
+    articleId: idText(article.articleId) ?? '',
+    image: article.image ?? '',
+    title: article.title ?? '',
+    date: article.date ?? '',
+  };
 }
 
 const playButton = `${import.meta.env.BASE_URL}assets/images/play_button.svg`;

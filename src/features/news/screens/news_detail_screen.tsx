@@ -20,7 +20,7 @@ import { ArticleRowLink } from '../components/article_row_link';
 import { idText } from '../components/id_text';
 import { ImageCarousel } from '../components/image_carousel';
 import { useStoredToken } from '../components/stored_token';
-import { PlayMark, SmallVideoWidget } from '../components/video_items';
+import { PlayMark, SmallVideoWidget, videoItemOf } from '../components/video_items';
 import { watchAddress } from '../components/watch_address';
 import { HashTagArticleScreen, NewsDetailScreen as LazyNewsDetailScreen } from '../news_screens';
 import { ArticleByIdBloc, ArticleByIdErrorState, ArticleByIdLoadedState, ArticleByIdLoadingState, GetArticleByIdEvent } from '../state/article_by_id_bloc';
@@ -70,13 +70,7 @@ function RelatedRow({ article }: { article: Article }): ReactNode {
   return (
     <ArticleRowLink label={article.title} onOpen={onOpen}>
       {article.type === 'video' ? (
-        <SmallVideoWidget
-          bookmark={article.reactions?.bookmark ?? false}
-          articleId={idText(article.articleId) ?? ''}
-          image={article.image ?? ''}
-          title={article.title ?? ''}
-          date={article.date ?? ''}
-        />
+        <SmallVideoWidget {...videoItemOf(article)} />
       ) : (
         <ArticleItemsWidget article={article} />
       )}

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppHolder, useBlocState } from '../../../core/bloc';
 import { goToNextPage } from '../../../core/navigation';
 import { DividerWidget } from '../../../core/widgets/divider_widget';
 import { FailureErrorWidget } from '../../../core/widgets/failure_error_widget';
@@ -13,8 +12,8 @@ import { ArticleItemsWidget } from '../components/article_items_widget';
 import { ArticleRowLink } from '../components/article_row_link';
 import { BigArticleItemsWidget } from '../components/big_article_items_widget';
 import { idText } from '../components/id_text';
+import { useMenuList } from '../components/use_menu_list';
 import { NewsDetailScreen } from '../news_screens';
-import { ArticleBloc, ArticleErrorState, ArticleLoadedState, ArticleLoadingState, GetArticleEvent, GetMoreArticleEvent, GetMoreArticleLoadedState } from '../state/article_bloc';
 import styles from './news_screens.module.css';
 
 export interface NewsListByTagIdProps {
@@ -24,34 +23,12 @@ export interface NewsListByTagIdProps {
   title?: string;
 }
 
-interface Shown {
-  readonly items: readonly Article[];
-  readonly hasMore: boolean;
-}
-
 /** The articles of one content menu entry, paged; a tap shows an interstitial, then the article. */
 export function NewsListByTagId({ id, withAppBar, title }: NewsListByTagIdProps): ReactNode {
   const { t } = useTranslation();
-  const bloc = useAppHolder(ArticleBloc);
-  const state = useBlocState(bloc);
   const [ads] = useState(() => new InterstitialAdHelper());
   useEffect(() => () => { ads.dispose(); }, [ads]);
-  const [shown, setShown] = useState<Shown>({ items: [], hasMore: false });
-  const [seen, setSeen] = useState<unknown>(undefined);
-
-  // Only this list's pages: the holder serves every list alive at once.
-  const ours = 'isFor' in state && state.isFor('news', id);
-  if (ours && state !== seen) {
-    setSeen(state);
-    if (state instanceof ArticleLoadedState) setShown({ items: state.response.data ?? [], hasMore: state.response.paginate ?? false });
-    if (state instanceof GetMoreArticleLoadedState) {
-      setShown({ items: [...shown.items, ...(state.response.data ?? [])], hasMore: state.response.paginate ?? false });
-    }
-  }
-
-  useEffect(() => {
-    void bloc.add(new GetArticleEvent(id));
-  }, [bloc, id]);
+  const { view, refresh, loadMore } = useMenuList('news', id);
 
   const open = (article: Article): (() => void) | undefined => {
     const articleId = idText(article.id);
@@ -60,21 +37,21 @@ export function NewsListByTagId({ id, withAppBar, title }: NewsListByTagIdProps)
   };
 
   let body: ReactNode;
-  if (ours && state instanceof ArticleLoadingState && shown.items.length === 0) {
+  if (view.phase === 'loading') {
     body = <div className={styles.centre}><LoadingIndecator /></div>;
-  } else if (ours && state instanceof ArticleErrorState) {
-    body = <div className={styles.centre}><FailureErrorWidget failure={state.failure} onRetry={() => { void bloc.add(new GetArticleEvent(id)); }} /></div>;
+  } else if (view.phase === 'failed') {
+    body = <div className={styles.centre}><FailureErrorWidget failure={view.failure} onRetry={() => { void refresh(); }} /></div>;
   } else {
     body = (
       <KvPullToRefresh
-        items={shown.items}
-        hasMore={shown.hasMore}
-        onRefresh={() => bloc.add(new GetArticleEvent(id))}
-        onLoading={() => bloc.loadMore(new GetMoreArticleEvent(id))}
+        items={view.items}
+        hasMore={view.hasMore}
+        onRefresh={refresh}
+        onLoading={loadMore}
         className={styles.fill}
         child={
           <ul className={styles.list}>
-            {shown.items.map((article, index) => (
+            {view.items.map((article, index) => (
               <li key={`${idText(article.id) ?? ''}#${index}`}>
                 {index > 0 && <DividerWidget />}
                 <ArticleRowLink label={article.title} onOpen={open(article)}>

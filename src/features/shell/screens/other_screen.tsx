@@ -4,6 +4,7 @@ import { goToNextPage, RoutePlaceholder, useNavigator } from '../../../core/navi
 import { AppSettings } from '../../../core/utils/app_settings';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { BannerAds } from '../../ads';
+import { VideoScreen } from '../../news';
 import { MenuItemWidget } from '../components/menu_item_widget';
 import { LanguagePage, PrivacyPolicyScreen } from '../index';
 import styles from './other_screen.module.css';
@@ -23,7 +24,7 @@ export function OtherScreen(): ReactNode {
         <MenuItemWidget
           imagePath="assets/images/menu_video.png"
           label={t('videos')}
-          onTap={() => { goToNextPage(<RoutePlaceholder route="videos" screen="VideoScreen" />); }}
+          onTap={() => { goToNextPage(<VideoScreen />); }}
         />
         <MenuItemWidget
           imagePath="assets/images/menu_match.png"
