@@ -445,7 +445,7 @@ test.describe('the banner detail', () => {
     await page.addInitScript(() => { localStorage.setItem('kv.locale', 'my'); });
     await reply(request, 'content/banner-detail/1', { status: 500, body: { message: 'db down' }, times: 1 });
     await openFirstBanner(page);
-    await expect(bannerPage(page).getByRole('alert')).toHaveText('db down');
+    await expect(bannerPage(page).getByRole('alert')).toHaveText('Internal Server Error');
     await bannerPage(page).getByRole('button').last().click();
     await expect(bannerPage(page).getByRole('heading', { level: 1 })).toBeVisible();
     await expect(bannerPage(page).locator('img')).toBeVisible();
