@@ -4,6 +4,7 @@ import { NetworkModule } from '../../../core/network/network_module';
 import type { NewApiService } from '../../../core/network/new_api_service';
 import { fakeServiceForTests, withMemorySession } from '../../../test/fake_service';
 import { ArticleByIdBloc, ArticleByIdErrorState, ArticleByIdLoadedState, GetArticleByIdEvent } from './article_by_id_bloc';
+import { GetMoreNewsPredicationEvent, GetNewsPredicationEvent, MoreNewsPredicationLoadedState, NewsPredidationBloc } from './news_predidation_bloc';
 import { ContentMenuBloc, GetMenuListEvent, HashTagErrorState, HashTagLoadedState } from './content_menu_bloc';
 import { GetHashTagEvent, GetMoreHashTagEvent, HashTagBloc, HashTagErrorState as HashTagListErrorState, HashTagLoadedState as HashTagListLoadedState, HashTagMoreLoadedState } from './hash_tag_bloc';
 
@@ -158,5 +159,25 @@ describe('the hashtag lists', () => {
     expect(kinds).toEqual(['HashTagLoadingState', 'HashTagLoadedState']);
     expect(bloc.state).toBeInstanceOf(HashTagListLoadedState);
     expect(bloc.state).not.toBeInstanceOf(HashTagMoreLoadedState);
+  });
+});
+
+describe('the news predictions', () => {
+  const page = (count: number) => ({ status: 200, body: { data: Array.from({ length: count }, (_, i) => ({ id: String(i + 1) })), paginate: true } });
+
+  it('asks without customer_id; a failed "more" emits nothing and asks the same page again', async () => {
+    await fake.script({ path: 'content/news/predictions', ...page(3), times: 1 });
+    await fake.script({ path: 'content/news/predictions', status: 500, body: { message: 'db down' }, times: 1 });
+    await fake.script({ path: 'content/news/predictions', ...page(2), times: 1 });
+    const bloc = new NewsPredidationBloc(api);
+    const kinds: string[] = [];
+    bloc.listen((s) => kinds.push(s.kind));
+    await bloc.add(new GetNewsPredicationEvent('predictions'));
+    await expect(bloc.loadMore(new GetMoreNewsPredicationEvent('predictions'))).rejects.toMatchObject({ message: expect.any(String) });
+    await bloc.loadMore(new GetMoreNewsPredicationEvent('predictions'));
+    const asked = (await fake.requests()).filter((r) => r.path === 'content/news/predictions');
+    expect(asked.map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }, { page: '2' }]);
+    expect(kinds).toEqual(['NewsPredicationLoadingState', 'NewsPredicationLoadedState', 'MoreNewsPredicationLoadedState']);
+    expect(bloc.state).toBeInstanceOf(MoreNewsPredicationLoadedState);
   });
 });
