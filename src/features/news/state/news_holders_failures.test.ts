@@ -173,7 +173,7 @@ describe('the news predictions', () => {
     const kinds: string[] = [];
     bloc.listen((s) => kinds.push(s.kind));
     await bloc.add(new GetNewsPredicationEvent('predictions'));
-    await expect(bloc.loadMore(new GetMoreNewsPredicationEvent('predictions'))).rejects.toMatchObject({ message: expect.any(String) });
+    await expect(bloc.loadMore(new GetMoreNewsPredicationEvent('predictions'))).rejects.toHaveProperty('title');
     await bloc.loadMore(new GetMoreNewsPredicationEvent('predictions'));
     const asked = (await fake.requests()).filter((r) => r.path === 'content/news/predictions');
     expect(asked.map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }, { page: '2' }]);
