@@ -46,6 +46,16 @@ async function openList(page: Page, name: string | null = 'Aung Ko Ko'): Promise
   if (name !== null) await signIn(page, name);
 }
 
+/** Pulls the template list down with the mouse, far enough to refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const box = await list(page).locator('.kv-ptr').boundingBox();
+  if (!box) throw new Error('the list is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 10 });
+  await page.mouse.up();
+}
+
 /** Picks `file` through the photo slot's file input. */
 async function pickPhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -80,13 +90,7 @@ test('a category lists its templates; a pull-down returns to all', async ({ page
   const asked = (await requests(request)).filter((r) => r.path === 'templates').map((r) => r.query);
   expect(asked.at(-1)).toEqual({ category: 'Jerseys', page: '1', per_page: '20' });
 
-  const scroller = list(page).locator('.kv-ptr');
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 10 });
-  await page.mouse.up();
+  await pullDown(page);
   await expect(list(page).getByRole('button', { name: 'All', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(cards(page)).toHaveCount(20);
 });
@@ -157,13 +161,7 @@ test('a history failure hides the strip; the history page shows it and retries',
   await expect(cards(page)).toHaveCount(20);
   await expect(list(page).getByRole('region', { name: 'Generated Images' })).toHaveCount(0);
   // A pull-down brings the strip back; its page fails once more and recovers with a retry.
-  const scroller = list(page).locator('.kv-ptr');
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 10 });
-  await page.mouse.up();
+  await pullDown(page);
   const strip = list(page).getByRole('region', { name: 'Generated Images' });
   await expect(strip.getByRole('button', { name: /AI face swap/ })).toHaveCount(2);
   await script(request, { method: 'GET', path: 'account/generated-images', status: 503, body: {}, times: 1 });

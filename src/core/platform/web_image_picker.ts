@@ -7,14 +7,14 @@ import type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export class WebImagePicker implements ImagePicker {
   private pending: (() => void) | undefined;
 
-  pickImage({ source }: { readonly source: ImageSource }): Promise<PickedImage | undefined> {
+  pickImage({ source }: { readonly source: ImageSource; readonly imageQuality?: number }): Promise<PickedImage | undefined> {
     // A chooser left open without an answer is given up when another opens.
     this.pending?.();
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (source === 'camera') input.capture = 'user';
+      if (source === 'camera') input.setAttribute('capture', 'user');
       input.hidden = true;
       const finish = (picked: PickedImage | undefined): void => {
         input.remove();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../core/navigation';
 import { BackNavigationButton } from '../../../core/widgets/back_navigation_button';
 import { FaceSwapIcon } from './face_swap_icon';
+import buttons from './face_swap_buttons.module.css';
 import styles from './face_swap_app_bar.module.css';
 
 export interface FaceSwapAppBarProps {
@@ -26,7 +27,7 @@ export function FaceSwapAppBar({ title, leading, action, transparent = false, li
         {leading === 'back' ? (
           <BackNavigationButton />
         ) : (
-          <button type="button" className={styles.iconButton} aria-label={t('close')} onClick={pop}>
+          <button type="button" className={buttons.iconButton} aria-label={t('close')} onClick={pop}>
             <FaceSwapIcon name="close" size={24} color="#212121" />
           </button>
         )}

@@ -6,7 +6,7 @@ import type { GeneratedImageModel } from '../../../model/template_response';
 import { FaceSwapColors } from './face_swap_colors';
 import { FaceSwapIcon } from './face_swap_icon';
 import { formatDate } from './format_date';
-import { useSaveToGallery } from './save_to_gallery';
+import { SaveImageButton } from './save_image_button';
 import styles from './history_card.module.css';
 
 /** What links an image's cell to its viewer. */
@@ -24,7 +24,6 @@ export interface HistoryCardProps {
 /** One generated picture with its date and a save button. */
 export function HistoryCard({ image, onOpen, heroTag, style }: HistoryCardProps): ReactNode {
   const { t } = useTranslation();
-  const { isSaving, save } = useSaveToGallery();
   const date = formatDate(image.createdAt);
   const label = date === '' ? t('ai_face_swap') : `${t('ai_face_swap')} ${date}`;
   return (
@@ -48,15 +47,7 @@ export function HistoryCard({ image, onOpen, heroTag, style }: HistoryCardProps)
       <button type="button" className={styles.open} aria-label={label} onClick={onOpen} />
       <div className={styles.strip}>
         <span className={styles.date}>{date}</span>
-        <button
-          type="button"
-          className={isSaving ? `${styles.save} ${styles.saving}` : styles.save}
-          aria-label={t(isSaving ? 'ai_face_swap_result_saving' : 'ai_face_swap_result_save')}
-          aria-disabled={isSaving || undefined}
-          onClick={() => { save(image.resultImage ?? '', image.id); }}
-        >
-          {isSaving ? <CircularSpinner size={14} strokeWidth={2} color={FaceSwapColors.white} /> : <FaceSwapIcon name="download" size={16} color={FaceSwapColors.white} />}
-        </button>
+        <SaveImageButton image={image} size={30} />
       </div>
     </div>
   );

@@ -8,7 +8,7 @@ import type { GeneratedImageModel } from '../../../model/template_response';
 import { FaceSwapColors } from '../components/face_swap_colors';
 import { FaceSwapIcon } from '../components/face_swap_icon';
 import { heroTagOf } from '../components/history_card';
-import { useSaveToGallery } from '../components/save_to_gallery';
+import { SaveImageButton } from '../components/save_image_button';
 import styles from './full_screen_image_page.module.css';
 
 export const minZoom = 0.5;
@@ -18,7 +18,6 @@ export const maxZoom = 4;
 export function FullScreenImagePage({ image }: { image: GeneratedImageModel }): ReactNode {
   const { t } = useTranslation();
   const { pop } = useNavigator();
-  const { isSaving, save } = useSaveToGallery();
   const stage = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
 
@@ -40,15 +39,7 @@ export function FullScreenImagePage({ image }: { image: GeneratedImageModel }): 
         <button type="button" className={styles.close} aria-label={t('close')} onClick={pop}>
           <FaceSwapIcon name="close" size={26} color={FaceSwapColors.white} />
         </button>
-        <button
-          type="button"
-          className={isSaving ? `${styles.save} ${styles.saving}` : styles.save}
-          aria-label={t(isSaving ? 'ai_face_swap_result_saving' : 'ai_face_swap_result_save')}
-          aria-disabled={isSaving || undefined}
-          onClick={() => { save(image.resultImage ?? '', image.id); }}
-        >
-          {isSaving ? <CircularSpinner size={18} strokeWidth={2} color={FaceSwapColors.white} /> : <FaceSwapIcon name="download" size={20} color={FaceSwapColors.white} />}
-        </button>
+        <SaveImageButton image={image} size={38} />
       </header>
       <div ref={stage} className={styles.stage}>
         <div ref={content} className={styles.content} data-testid="zoomable">

@@ -10,6 +10,7 @@ import { FaceSwapColors } from '../components/face_swap_colors';
 import { FaceSwapIcon } from '../components/face_swap_icon';
 import { HistoryCard, heroTagOf } from '../components/history_card';
 import { GeneratedImagesBloc, GeneratedImagesEvent } from '../state/generated_images_bloc';
+import buttons from '../components/face_swap_buttons.module.css';
 import styles from './generated_images_page.module.css';
 
 const FullScreenImagePage = lazyScreen(() => import('./full_screen_image_page').then((m) => m.FullScreenImagePage));
@@ -69,7 +70,7 @@ export function GeneratedImagesPage(): ReactNode {
         <div className={styles.centre} role="alert">
           <FaceSwapIcon name="errorOutline" size={40} color={FaceSwapColors.grey} />
           <p className={styles.message}>{message === undefined || message === '' ? t('ai_face_swap_failed_load_history') : message}</p>
-          <button type="button" className={styles.textButton} onClick={load}>
+          <button type="button" className={buttons.textButton} onClick={load}>
             {t('ai_face_swap_retry')}
           </button>
         </div>
@@ -104,7 +105,7 @@ export function GeneratedImagesPage(): ReactNode {
     state.kind === 'GeneratedImagesLoading' ? (
       <CircularSpinner size={20} strokeWidth={2} />
     ) : (
-      <button type="button" className={styles.iconButton} aria-label={t('refresh')} onClick={load}>
+      <button type="button" className={buttons.iconButton} aria-label={t('refresh')} onClick={load}>
         <FaceSwapIcon name="refresh" size={24} color="#212121" />
       </button>
     );

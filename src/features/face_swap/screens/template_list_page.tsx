@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppHolder, useBlocListener, useBlocState } from '../../../core/bloc';
 import type { Failure } from '../../../core/error/failure';
@@ -17,6 +17,7 @@ import { TemplateCard } from '../components/template_card';
 import { TemplateSkeletonGrid } from '../components/template_skeleton_grid';
 import { GeneratedImagesBloc, GeneratedImagesEvent } from '../state/generated_images_bloc';
 import { LoadCategories, LoadMoreTemplates, LoadTemplates, TemplateBloc, type TemplateState } from '../state/template_bloc';
+import buttons from '../components/face_swap_buttons.module.css';
 import styles from './template_list_page.module.css';
 
 const AiFaceSwapPage = lazyScreen(() => import('./ai_face_swap_page').then((m) => m.AiFaceSwapPage));
@@ -34,11 +35,17 @@ function TemplateErrorView({ failure, onRetry }: { failure: Failure; onRetry: ()
     <div className={styles.error} role="alert">
       <FaceSwapIcon name="errorOutline" size={40} color={FaceSwapColors.grey} />
       <p className={styles.errorText}>{message}</p>
-      <button type="button" className={styles.textButton} onClick={onRetry}>
+      <button type="button" className={buttons.textButton} onClick={onRetry}>
         {t('ai_face_swap_retry')}
       </button>
     </div>
   );
+}
+
+/** The grid of the templates loaded so far; a page that arrives is rendered in slices, never one long task. */
+function TemplateGrid({ templates }: { templates: readonly TemplateItem[] }): ReactNode {
+  const shown = useDeferredValue(templates);
+  return <MasonryGrid items={shown.map((template, i) => ({ key: `${template.id}#${i}`, node: <TemplateCard template={template} onTap={onTemplateSelected} /> }))} />;
 }
 
 function TemplateArea({ state, bloc }: { state: TemplateState; bloc: TemplateBloc }): ReactNode {
@@ -57,7 +64,7 @@ function TemplateArea({ state, bloc }: { state: TemplateState; bloc: TemplateBlo
         return <TemplateErrorView failure={failure} onRetry={() => { void bloc.add(new LoadTemplates(selectedCategory)); }} />;
       }
       if (state.templates.length === 0) return <p className={styles.none}>{t('ai_face_swap_no_templates')}</p>;
-      return <MasonryGrid items={state.templates.map((template, i) => ({ key: `${template.id}#${i}`, node: <TemplateCard template={template} onTap={onTemplateSelected} /> }))} />;
+      return <TemplateGrid templates={state.templates} />;
     }
   }
 }
