@@ -33,7 +33,7 @@ test('a push while the app runs shows a banner; tapping it opens its route', asy
   await shot(page, 'test-results/push_banner.png');
   await banner.getByText('Kick-off').click();
   await expect(page).toHaveURL(/\/matches\/12\/34$/);
-  await expect(page.locator('.page-stack__page:not([hidden]) [data-screen="MatchDetailHashTagScreen"]')).toBeVisible();
+  await expect(page.locator('.page-stack__page:not([hidden])').last().getByRole('heading', { name: 'Kickvane' })).toBeVisible();
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 

@@ -5,9 +5,10 @@ import { homeHolders } from '../features/home';
 import { newsHolders } from '../features/news';
 import { adsHolders } from '../features/ads';
 import { shellHolders } from '../features/shell';
+import { matchesHolders } from '../features/matches';
 
 /**
  * The app-wide state holders, in the order of the root's table: each feature's rows (`<feature>Holders` from its
  * index.ts) spread in. Each is made on first use and then serves every screen for the whole run.
  */
-export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...shellHolders];
+export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...matchesHolders, ...shellHolders];

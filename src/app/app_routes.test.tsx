@@ -12,10 +12,19 @@ import { InitialBloc, RootLayout, SplashScreen } from '../features/shell';
 import { renderInApp } from '../test/render';
 import { createAppRouter } from './app_routes';
 
-// The routes, not the screens: a built screen shows here as its placeholder would.
+// The routes, not the screens: a built screen shows here as its placeholder would, with what it was given.
 vi.mock('../features/home', async () => {
   const { RoutePlaceholder } = await import('../core/navigation');
   return { HomeScreen: () => <RoutePlaceholder route="main" screen="HomeScreen" /> };
+});
+vi.mock('../features/matches', async () => {
+  const { RoutePlaceholder } = await import('../core/navigation');
+  return {
+    MatchScreen: ({ date }: { date?: string }) => <RoutePlaceholder route="matches" screen="MatchScreen" params={date === undefined ? {} : { date }} />,
+    MatchDetailHashTagScreen: ({ fixtureId, matchId, tabId }: { fixtureId: string; matchId?: string; tabId?: string }) => (
+      <RoutePlaceholder route="matchDetail" screen="MatchDetailHashTagScreen" params={{ fixtureId, matchId, ...(tabId === undefined ? {} : { tabId }) }} />
+    ),
+  };
 });
 vi.mock('../features/news', async () => {
   const { RoutePlaceholder } = await import('../core/navigation');
@@ -91,12 +100,12 @@ afterEach(() => {
 describe('locations and the page they show', () => {
   it.each([
     ['/home', '/', { screen: 'HomeScreen', route: 'main', layout: true, params: {} }],
-    ['/matches/2024-05-01', '/matches/2024-05-01', { screen: 'MatchScreen', route: 'matchByDate', layout: true, params: { date: '2024-05-01' } }],
-    ['/matches/2024-05-01/77', '/matches/2024-05-01/77', { screen: 'MatchScreen', route: 'matchDetail', layout: true, params: { date: '2024-05-01' } }],
-    ['/matches/2024-05-01/77/stats', '/matches/2024-05-01/77/stats', { screen: 'MatchScreen', route: 'matchDetailWithTab', layout: true, params: { date: '2024-05-01' } }],
+    ['/matches/2024-05-01', '/matches/2024-05-01', { screen: 'MatchScreen', route: 'matches', layout: true, params: { date: '2024-05-01' } }],
+    ['/matches/2024-05-01/77', '/matches/2024-05-01/77', { screen: 'MatchScreen', route: 'matches', layout: true, params: { date: '2024-05-01' } }],
+    ['/matches/2024-05-01/77/stats', '/matches/2024-05-01/77/stats', { screen: 'MatchScreen', route: 'matches', layout: true, params: { date: '2024-05-01' } }],
     ['/matches/2024-5-1/77', '/matches/2024-5-1/77', { screen: 'MatchDetailHashTagScreen', route: 'matchDetail', layout: false, params: { fixtureId: '2024-5-1', matchId: '77' } }],
     ['/matches/12/34', '/matches/12/34', { screen: 'MatchDetailHashTagScreen', route: 'matchDetail', layout: false, params: { fixtureId: '12', matchId: '34' } }],
-    ['/matches/12/34/stats', '/matches/12/34/stats', { screen: 'MatchDetailHashTagScreen', route: 'matchDetailWithTab', layout: false, params: { fixtureId: '12', matchId: '34', tabId: 'stats' } }],
+    ['/matches/12/34/stats', '/matches/12/34/stats', { screen: 'MatchDetailHashTagScreen', route: 'matchDetail', layout: false, params: { fixtureId: '12', matchId: '34', tabId: 'stats' } }],
     ['/matches', '/matches', { screen: 'MatchScreen', route: 'matches', layout: true, params: {} }],
     ['/articles/detail/42', '/articles/detail/42', { screen: 'NewsDetailScreen', route: 'articleDetail', layout: false, params: { id: '42' } }],
     ['/predication', '/predication', { screen: 'NewsPredicationScreen', route: 'predication', layout: false, params: { menuId: 'predictions' } }],

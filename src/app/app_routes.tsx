@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppRouter, ErrorPage, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
 import { HomeScreen } from '../features/home';
+import { MatchDetailHashTagScreen, MatchScreen } from '../features/matches';
 import { NewsDetailScreen, NewsScreen, TipsScreen } from '../features/news';
 import { OnBoardingScreen, OtherScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
 
@@ -11,24 +12,16 @@ function screen(route: string, name: string, params: RouteParams = {}): ReactNod
   return <RoutePlaceholder route={route} screen={name} params={params} />;
 }
 
-function inRootLayout(route: string, name: string, params: RouteParams = {}): ReactNode {
-  return <RootLayout child={<RoutePlaceholder route={route} screen={name} params={params} />} />;
+function matchesOfDay(date: string | undefined): ReactNode {
+  return <RootLayout child={<MatchScreen date={date} />} />;
 }
 
-function matchesOfDay(route: string, date: string): ReactNode {
-  return inRootLayout(route, 'MatchScreen', { date });
-}
-
-function matchDetail(route: string, params: RouteParams, withTab: boolean): ReactNode {
+function matchDetail(params: RouteParams, withTab: boolean): ReactNode {
   const fixtureId = params.fixtureId ?? '';
   console.log(`fixtureId: ${fixtureId}`);
   // A day in the fixture's place shows that day's matches; the match and tab ids are ignored.
-  if (matchDatePattern.test(fixtureId)) return matchesOfDay(route, fixtureId);
-  return screen(route, 'MatchDetailHashTagScreen', {
-    fixtureId,
-    matchId: params.matchId,
-    ...(withTab ? { tabId: params.tabId } : {}),
-  });
+  if (matchDatePattern.test(fixtureId)) return matchesOfDay(fixtureId);
+  return <MatchDetailHashTagScreen fixtureId={fixtureId} matchId={params.matchId} tabId={withTab ? params.tabId : undefined} />;
 }
 
 /** The route table, in its order: the five top-level routes, the children of "main", then theirs. */
@@ -47,7 +40,7 @@ export const appRoutes: readonly AppRoute[] = [
       {
         path: 'matches',
         name: 'matches',
-        page: () => inRootLayout('matches', 'MatchScreen'),
+        page: () => matchesOfDay(undefined),
         children: [
           {
             path: ':date',
@@ -55,11 +48,11 @@ export const appRoutes: readonly AppRoute[] = [
             page: (params) => {
               const date = params.date ?? '';
               console.log(`date: ${date}`);
-              return matchesOfDay('matchByDate', date);
+              return matchesOfDay(date);
             },
           },
-          { path: ':fixtureId/:matchId', name: 'matchDetail', page: (params) => matchDetail('matchDetail', params, false) },
-          { path: ':fixtureId/:matchId/:tabId', name: 'matchDetailWithTab', page: (params) => matchDetail('matchDetailWithTab', params, true) },
+          { path: ':fixtureId/:matchId', name: 'matchDetail', page: (params) => matchDetail(params, false) },
+          { path: ':fixtureId/:matchId/:tabId', name: 'matchDetailWithTab', page: (params) => matchDetail(params, true) },
         ],
       },
       { path: 'others', name: 'others', page: () => <RootLayout child={<OtherScreen />} /> },

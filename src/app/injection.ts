@@ -48,6 +48,7 @@ import {
   SubmitGuessGameUsecase,
 } from '../features/guess_game';
 import { ArticleBloc, ContentMenuBloc } from '../features/news';
+import { CurrentMatchBloc } from '../features/matches';
 
 /**
  * Fills the container, in the order of its table (feature registrations go here too: core never names a feature);
@@ -77,6 +78,7 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   container.registerLazySingleton(GameOverviewDatasource, () => new GameOverviewDatasourceImpl(container.get(NewApiService)));
   container.registerFactory(ArticleBloc, () => new ArticleBloc(container.get(NewApiService)));
   container.registerFactory(ContentMenuBloc, () => new ContentMenuBloc(container.get(NewApiService)));
+  container.registerFactory(CurrentMatchBloc, () => new CurrentMatchBloc(container.get(NewApiService)));
   container.registerLazySingleton(GetGuessGameUsecase, () => new GetGuessGameUsecase(container.get(GuessGameRepository)));
   container.registerLazySingleton(SubmitGuessGameUsecase, () => new SubmitGuessGameUsecase(container.get(GuessGameRepository)));
   container.registerFactory(AdsBloc, () => new AdsBloc(container.get(GetAdvertistment)));

@@ -1,0 +1,1 @@
+export { FixtureStanding } from './components/fixture_standing';

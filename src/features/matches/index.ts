@@ -1,0 +1,12 @@
+import { lazyScreen } from '../../core/navigation';
+
+export { CheckMatchStatusWidget } from './components/check_match_status_widget';
+export { OverviewFixtureItemWidget } from './components/overview_fixture_item_widget';
+export { matchesHolders } from './matches_holders';
+// The matches screen's own holder: a container row, made anew for each screen.
+export { CurrentMatchBloc } from './state/current_match_bloc';
+
+export const MatchScreen = lazyScreen(() => import('./screens/match_screen').then((m) => m.MatchScreen));
+export const MatchDetailHashTagScreen = lazyScreen(() =>
+  import('./screens/match_detail_hash_tag_screen').then((m) => m.MatchDetailHashTagScreen),
+);
