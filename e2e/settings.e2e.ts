@@ -111,7 +111,7 @@ test.describe('settings tab', () => {
     await settings(page).getByRole('button', { name: 'Fixtures' }).click();
     await expect(page).toHaveURL(/\/matches$/);
     await page.goto('/others');
-    for (const [entry, shown] of [['Videos', '[data-screen="VideoScreen"]'], ['Leagues', '[data-screen="LeagueScreen"]']] as const) {
+    for (const [entry, shown] of [['Videos', '[data-screen="VideoScreen"]'], ['Leagues', 'h1:text-is("Leagues")']] as const) {
       await settings(page).getByRole('button', { name: entry }).click();
       await expect(topPage(page).locator(shown)).toBeVisible();
       await page.goBack();

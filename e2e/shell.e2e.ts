@@ -301,7 +301,7 @@ test.describe('root layout, further', () => {
     await noPopup(request);
     await page.goto('/news');
     await topPage(page).getByRole('button', { name: 'Leagues' }).click();
-    await expect(topPage(page).locator('[data-screen="LeagueScreen"]')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Leagues' })).toBeVisible();
     await page.goBack();
     await topPage(page).getByRole('button', { name: 'Profile' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Profile' })).toBeVisible();

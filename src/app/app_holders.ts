@@ -2,6 +2,7 @@ import type { AppHolderRow } from '../core/bloc';
 import { accountHolders } from '../features/account';
 import { faceSwapHolders } from '../features/face_swap';
 import { homeHolders } from '../features/home';
+import { leaguesHolders } from '../features/leagues';
 import { newsHolders } from '../features/news';
 import { adsHolders } from '../features/ads';
 import { shellHolders } from '../features/shell';
@@ -11,4 +12,4 @@ import { matchesHolders } from '../features/matches';
  * The app-wide state holders, in the order of the root's table: each feature's rows (`<feature>Holders` from its
  * index.ts) spread in. Each is made on first use and then serves every screen for the whole run.
  */
-export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...matchesHolders, ...shellHolders];
+export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...leaguesHolders, ...matchesHolders, ...shellHolders];

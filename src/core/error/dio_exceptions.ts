@@ -79,8 +79,14 @@ export class DioExceptions {
   /** The text for an error status: the body's message for the known ones, else a generic line. */
   static handleError(status: number | undefined, body: DioErrorResponse): string {
     const known = status === undefined ? undefined : statusTexts[status];
-    if (known === undefined) return `Oops, something went wrong (${status ?? 'unknown'})`;
+    if (known === undefined) return DioExceptions.statusText(status);
     return body.message ?? known;
+  }
+
+  /** The fixed text of an error status, for a reply that says nothing itself. */
+  static statusText(status: number | undefined): string {
+    const known = status === undefined ? undefined : statusTexts[status];
+    return known ?? `Oops, something went wrong (${status ?? 'unknown'})`;
   }
 
   toString(): string {

@@ -14,6 +14,7 @@ import type { MenuData } from '../../../model/menu';
 import { BannerAds } from '../../ads';
 import { TemplateListPage } from '../../face_swap';
 import { GameOverviewPage } from '../../guess_game';
+import { LeagueDetailScreen } from '../../leagues';
 import { ArticleItemsWidget, NewsDetailScreen, NewsListByTagId, VideoScreen } from '../../news';
 import { HomeAdsCarouselWidget } from '../components/home_ads_carousel_widget';
 import { HomeLeagueItemWidget } from '../components/home_league_item_widget';
@@ -46,7 +47,7 @@ function openTemplates(): void {
 }
 
 function openLeague(seasonId: string): void {
-  goToNextPage(<RoutePlaceholder route="leagueDetail" screen="LeagueDetailScreen" params={{ seasonId }} />);
+  goToNextPage(<LeagueDetailScreen seasonId={seasonId} />);
 }
 
 function openArticle(id: string): void {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { goToNextPage, RoutePlaceholder } from '../../../core/navigation';
+import { goToNextPage } from '../../../core/navigation';
 import { ProfileScreen } from '../../account';
+import { LeagueScreen } from '../../leagues';
 import { ShellColors } from './shell_colors';
 import { ShellIcon } from './shell_icon';
 import styles from './kv_app_bar.module.css';
@@ -9,7 +10,7 @@ import styles from './kv_app_bar.module.css';
 const asset = (path: string): string => `${import.meta.env.BASE_URL}assets/${path}`;
 
 function openLeagues(): void {
-  goToNextPage(<RoutePlaceholder route="leagues" screen="LeagueScreen" />);
+  goToNextPage(<LeagueScreen />);
 }
 
 function openProfile(): void {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { goToNextPage, RoutePlaceholder, useNavigator } from '../../../core/navigation';
+import { goToNextPage, useNavigator } from '../../../core/navigation';
 import { AppSettings } from '../../../core/utils/app_settings';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { BannerAds } from '../../ads';
+import { LeagueScreen } from '../../leagues';
 import { VideoScreen } from '../../news';
 import { MenuItemWidget } from '../components/menu_item_widget';
 import { LanguagePage, PrivacyPolicyScreen } from '../index';
@@ -29,7 +30,7 @@ export function OtherScreen(): ReactNode {
         <MenuItemWidget
           imagePath="assets/images/menu_match.png"
           label={t('leagues')}
-          onTap={() => { goToNextPage(<RoutePlaceholder route="leagues" screen="LeagueScreen" />); }}
+          onTap={() => { goToNextPage(<LeagueScreen />); }}
         />
         <MenuItemWidget
           imagePath="assets/images/languages.png"
