@@ -5,6 +5,7 @@ import { MyApp } from './app/my_app';
 import { startUp } from './app/start_up';
 import { LocalizationProvider } from './core/i18n';
 import { runningRouter } from './core/navigation';
+import { loadNetworkModule } from './core/network/new_api_service';
 import { setupNotifications } from './core/notifications';
 import { platform } from './core/platform/platform_services';
 import '@fontsource/noto-sans-myanmar/400.css';
@@ -35,6 +36,11 @@ async function main(): Promise<void> {
       </LocalizationProvider>
     </StrictMode>,
   );
+  // The first lists and the start-up data need the REST client soon after the splash: fetch its chunk once the
+  // splash has painted, so it does not hold back the first frame. A failed fetch is tried again on the first call.
+  requestAnimationFrame(() => {
+    setTimeout(() => { loadNetworkModule().catch(() => undefined); }, 0);
+  });
 }
 
 void main();

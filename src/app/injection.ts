@@ -1,7 +1,6 @@
 import { SessionExpiryToken } from '../core/error/session_expiry';
 import { AppendTokenInterceptor } from '../core/network/append_token_interceptor';
-import { NetworkModule } from '../core/network/network_module';
-import { NewApiService } from '../core/network/new_api_service';
+import { forwardingApiService, loadNetworkModule, NewApiService } from '../core/network/new_api_service';
 import { StorageModule } from '../core/storage/storage_module';
 import { StorageUtils } from '../core/storage/storage_utils';
 import { AppSettings } from '../core/utils/app_settings';
@@ -60,11 +59,17 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
 
   container.registerLazySingleton(AnalyticsToken, () => analyticModule.firebaseAnalytics);
   container.registerLazySingleton(PushMessagingToken, () => messagingModule.firebaseMessaging);
-  container.registerLazySingleton(HttpClientToken, () => NetworkModule.provideDio());
+  container.registerLazySingleton(HttpClientToken, () => loadNetworkModule().then(({ NetworkModule }) => NetworkModule.provideDio()));
   await container.registerPreResolved(KeyValueStoreToken, () => StorageModule.open());
   container.registerLazySingleton(AppendTokenInterceptor, () => new AppendTokenInterceptor(AppSettings.apiCredential));
   container.registerLazySingleton(AuthUserRepositoryToken, () => new AuthUserRepositoryImpl(() => container.get(StorageUtils)));
-  container.registerLazySingleton(NewApiService, () => NetworkModule.newApiService(container.get(HttpClientToken)));
+  // What holders get at once; the client itself arrives with its chunk (see loadNetworkModule).
+  container.registerLazySingleton(NewApiService, () =>
+    forwardingApiService(async () => {
+      const [{ NetworkModule }, http] = await Promise.all([loadNetworkModule(), container.get(HttpClientToken)]);
+      return NetworkModule.newApiService(http);
+    }),
+  );
   container.registerLazySingleton(GetAdvertistment, () => new GetAdvertistment(container.get(NewApiService)));
   container.registerLazySingleton(GuessGameDatasource, () => new GuessGameDatasourceImpl(container.get(NewApiService), () => container.get(StorageUtils).getUserId()));
   container.registerFactory(StorageUtils, () => new StorageUtils(container.get(KeyValueStoreToken)));

@@ -7,7 +7,8 @@ import { ServiceToken } from './service_container';
 
 export const AnalyticsToken = new ServiceToken<Analytics>('Analytics');
 export const PushMessagingToken = new ServiceToken<PushMessaging>('PushMessaging');
-export const HttpClientToken = new ServiceToken<AxiosInstance>('HttpClient');
+/** The HTTP client, made once its code (a chunk of its own with the REST client) has arrived. */
+export const HttpClientToken = new ServiceToken<Promise<AxiosInstance>>('HttpClient');
 export const KeyValueStoreToken = new ServiceToken<KeyValueStore>('KeyValueStore');
 
 export class FirebaseAnalyticModule {

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AppSettings } from '../utils/app_settings';
 import { AppendTokenInterceptor } from './append_token_interceptor';
-import { NewApiService } from './new_api_service';
+import { NewApiClient } from './new_api_client';
 import { defaultTimeouts, timedAdapter, type Timeouts } from './timed_adapter';
 
 /** Accepted statuses: 200 to 299; anything else is a bad response. */
@@ -21,7 +21,7 @@ export const NetworkModule = {
     return client;
   },
 
-  newApiService(client: AxiosInstance, baseUrl: string = AppSettings.apiBaseUrl): NewApiService {
-    return new NewApiService(client, baseUrl);
+  newApiService(client: AxiosInstance, baseUrl: string = AppSettings.apiBaseUrl): NewApiClient {
+    return new NewApiClient(client, baseUrl);
   },
 };
