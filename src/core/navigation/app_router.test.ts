@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter, createMemoryHistory, InvalidRouteParamError } from './app_router';
+import { AppRouter, InvalidRouteParamError } from './app_router';
+import { createMemoryHistory } from './history';
 
 function started(): AppRouter {
   const router = new AppRouter(

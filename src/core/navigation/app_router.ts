@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import { createPath, matchRoutes, parsePath, UNSAFE_createBrowserHistory, UNSAFE_createMemoryHistory, type RouteObject } from 'react-router';
+import { createBrowserHistory, createPath, parsePath, type History } from './history';
+import { RouteMatcher } from './route_matcher';
 import { isBackBlocked } from '../utils/back_blocker';
-
-/** The browser's history or a memory one (tests), as react-router makes them. */
-export type History = ReturnType<typeof UNSAFE_createBrowserHistory>;
-
-/** A history kept in memory, starting at `location`: for tests and for routers that are not the browser's. */
-export function createMemoryHistory(location: string): History {
-  return UNSAFE_createMemoryHistory({ initialEntries: [location] });
-}
 
 export type RouteParams = Readonly<Record<string, string | undefined>>;
 
@@ -91,14 +84,14 @@ const joinPath = (parent: string, child: string): string =>
   child.startsWith('/') ? child : `${parent === '/' ? '' : parent}/${child}`;
 
 /**
- * The route table on top of react-router's matching and history, with our own page stack:
+ * The route table on our own matcher and the browser's history, with our own page stack:
  * going to a location replaces the stack with the matched route's pages, parents below;
  * `push` adds a page without a location, with a history entry of the same URL, so back pops it first.
  */
 export class AppRouter {
   private readonly patterns = new Map<string, string>();
   private readonly byName = new Map<string, AppRoute>();
-  private readonly matchable: RouteObject[];
+  private readonly matcher: RouteMatcher<AppRoute>;
   private history: History | undefined;
   private unlisten: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
@@ -121,20 +114,22 @@ export class AppRouter {
     readonly routes: readonly AppRoute[],
     private readonly options: AppRouterOptions,
   ) {
-    const index = (list: readonly AppRoute[], parent: string): RouteObject[] =>
-      list.map((route) => {
+    const index = (list: readonly AppRoute[], parent: string): void => {
+      for (const route of list) {
         const pattern = joinPath(parent, route.path);
         if (this.byName.has(route.name)) throw new Error(`Two routes are named "${route.name}"`);
         this.byName.set(route.name, route);
         this.patterns.set(route.name, pattern);
-        // Paths compare case-sensitively: /Matches is not /matches.
-        return { id: route.name, path: route.path, caseSensitive: true, ...(route.children ? { children: index(route.children, pattern) } : {}) };
-      });
-    this.matchable = index(routes, '');
+        if (route.children) index(route.children, pattern);
+      }
+    };
+    index(routes, '');
+    // Paths compare case-sensitively: /Matches is not /matches.
+    this.matcher = new RouteMatcher(routes);
   }
 
   /** Starts on `history` (the browser's by default); starting again drops every page (tests use a memory history). */
-  start(history: History = (this.options.history ?? (() => UNSAFE_createBrowserHistory()))()): void {
+  start(history: History = (this.options.history ?? (() => createBrowserHistory()))()): void {
     this.unlisten?.();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -282,7 +277,7 @@ export class AppRouter {
       history.replace(location, entry);
     }
     this.entry = entry;
-    this.paths.set(entry.idx, parsePath(location).pathname ?? location);
+    this.paths.set(entry.idx, parsePath(location).pathname);
   }
 
   private onPop(location: string, state: unknown, delta: number | null): void {
@@ -337,7 +332,7 @@ export class AppRouter {
     } else {
       this.entry = entry ?? { idx: this.entry.idx + (backwards ? -1 : 1), stack: this.nextStack++, depth: 0 };
     }
-    this.paths.set(this.entry.idx, parsePath(location).pathname ?? location);
+    this.paths.set(this.entry.idx, parsePath(location).pathname);
     this.showResolved(resolved);
   }
 
@@ -353,20 +348,20 @@ export class AppRouter {
   }
 
   private resolve(to: string, hops = 0): Resolved {
-    const { pathname = '/', search = '', hash = '' } = parsePath(to);
-    const location = `${pathname}${search}${hash}`;
-    const matches = matchRoutes(this.matchable, pathname);
-    const last = matches?.at(-1);
-    const target = last?.route.id === undefined ? undefined : this.byName.get(last.route.id);
+    const parts = parsePath(to);
+    const pathname = parts.pathname === '' ? '/' : parts.pathname;
+    const location = `${pathname}${parts.search}${parts.hash}`;
+    const matches = this.matcher.match(pathname);
+    const target = matches?.at(-1)?.route;
     if (!matches || !target) return { location, error: new Error(`no routes for location: ${location}`) };
     if (target.redirect !== undefined) {
       if (hops >= 10) return { location, error: new Error(`redirect loop at location: ${location}`) };
       return this.resolve(target.redirect, hops + 1);
     }
     const layers = matches.flatMap((match) => {
-      const route = match.route.id === undefined ? undefined : this.byName.get(match.route.id);
-      const page = route?.page;
-      if (!route || !page) return [];
+      const { route } = match;
+      const page = route.page;
+      if (!page) return [];
       const params: RouteParams = { ...match.params };
       return [{ key: `${route.name}@${match.pathname}`, location: match.pathname, build: () => page(params) }];
     });
