@@ -1,10 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appRouter } from './app/app_routes';
+import { loadFeatures } from './app/features';
 import { MyApp } from './app/my_app';
 import { startUp } from './app/start_up';
 import { LocalizationProvider } from './core/i18n';
-import { runningRouter } from './core/navigation';
+import { lazyScreens, runningRouter } from './core/navigation';
 import { loadNetworkModule } from './core/network/new_api_service';
 import { setupNotifications } from './core/notifications';
 import { platform } from './core/platform/platform_services';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
     loadBurmeseFonts(),
   ]);
   runningRouter.install(appRouter);
+  lazyScreens.waitFor(loadFeatures);
   appRouter.start();
   createRoot(container).render(
     <StrictMode>
@@ -36,11 +38,18 @@ async function main(): Promise<void> {
       </LocalizationProvider>
     </StrictMode>,
   );
-  // The first lists and the start-up data need the REST client soon after the splash: fetch its chunk once the
-  // splash has painted, so it does not hold back the first frame. A failed fetch is tried again on the first call.
-  requestAnimationFrame(() => {
-    setTimeout(() => { loadNetworkModule().catch(() => undefined); }, 0);
-  });
+  // The next screens need the features' tables and the REST client: fetch their chunks once the first screen has
+  // painted (it shows when its language has loaded), so they do not hold back its frame. A failed fetch is tried
+  // again when a screen or a call needs it.
+  const afterFirstPaint = (): void => {
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        loadFeatures().catch(() => undefined);
+        loadNetworkModule().catch(() => undefined);
+      }, 0);
+    });
+  };
+  localization.start().then(afterFirstPaint, afterFirstPaint);
 }
 
 void main();

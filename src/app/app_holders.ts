@@ -10,6 +10,7 @@ import { matchesHolders } from '../features/matches';
 
 /**
  * The app-wide state holders, in the order of the root's table: each feature's rows (`<feature>Holders` from its
- * index.ts) spread in. Each is made on first use and then serves every screen for the whole run.
+ * index.ts) spread in. Each is made on first use and then serves every screen for the whole run. This file is a
+ * chunk of its own with the container's feature registrations (features.ts loads both): import it from nowhere else.
  */
 export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...leaguesHolders, ...matchesHolders, ...shellHolders];

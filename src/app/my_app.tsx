@@ -4,10 +4,10 @@ import { DemoLocalNotifications } from '../core/platform/demo_local_notification
 import { DemoNotificationBanners } from '../core/platform/demo_notification_banners';
 import { platform } from '../core/platform/platform_services';
 import type { PushMessaging } from '../core/platform/push_messaging';
-import { AppHoldersProvider, useRootLifetime, type AppHolderRow } from '../core/bloc';
+import { AppHoldersProvider, useRootLifetime, type AppHolders } from '../core/bloc';
 import { PageStack, type AppRouter } from '../core/navigation';
-import { appHolderTable } from './app_holders';
 import { appRouter } from './app_routes';
+import { appHolders } from './features';
 import { NotificationRouting } from './notification_routing';
 import { appTheme, appThemeVariables } from './theme';
 
@@ -15,7 +15,7 @@ export const appTitle = 'ကစ်ဗိန်း';
 
 export interface MyAppProps {
   readonly router?: AppRouter;
-  readonly holders?: readonly AppHolderRow[];
+  readonly holders?: AppHolders;
   readonly messaging?: PushMessaging;
 }
 
@@ -36,13 +36,13 @@ function useShellSettings(language: string): void {
 }
 
 /** The application root: shell settings, the app-wide holders, notification routing and the page stack. */
-export function MyApp({ router = appRouter, holders = appHolderTable, messaging }: MyAppProps): ReactNode {
+export function MyApp({ router = appRouter, holders = appHolders, messaging }: MyAppProps): ReactNode {
   const { i18n } = useTranslation();
   useShellSettings(i18n.language);
   useRootLifetime(() => new NotificationRouting({ messaging: messaging ?? platform.pushMessaging, router }).start());
   const local = platform.localNotifications;
   return (
-    <AppHoldersProvider table={holders}>
+    <AppHoldersProvider holders={holders}>
       <div className="app-column" style={appThemeVariables}>
         <PageStack router={router} />
       </div>

@@ -77,6 +77,15 @@ describe('app-wide state holders', () => {
     expect(made.map((cubit) => cubit.isClosed)).toEqual([true]);
   });
 
+  it('takes rows that arrive later (the features\' chunk), and refuses a row for a type it has', () => {
+    const { rows } = table();
+    const holders = new AppHolders();
+    expect(() => holders.get(CounterCubit)).toThrow('CounterCubit is not an app-wide state holder');
+    holders.add(rows);
+    expect(holders.get(CounterCubit)).toBe(holders.get(CounterCubit));
+    expect(() => { holders.add(rows); }).toThrow('CounterCubit has two rows');
+  });
+
   it('refuses a type without a row, a type with two rows and use after close', () => {
     const { rows } = table();
     const holders = new AppHolders(rows);

@@ -13,18 +13,30 @@ export interface AppHolderRow {
   readonly create: () => AnyHolder;
 }
 
-/** A row of the app-wide holder table (`src/app/app_holders.ts`): how the root makes the one instance of `type`. */
+/**
+ * A row of the app-wide holder table (`src/app/app_holders.ts`): how the root makes the one instance of `type`.
+ * Marked free of side effects, so a feature's door that the entry imports for one screen does not drag its rows
+ * (and their holder classes) into the entry.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function appHolder<T extends AnyHolder>(type: HolderClass<T>, create: () => T): AppHolderRow {
   return { type, create };
 }
 
-/** Makes each holder of its table on first use, the same instance for every later use; closes them all at the end. */
+/**
+ * Makes each holder of its table on first use, the same instance for every later use; closes them all at the end.
+ * Rows may join later (`add`): the features' rows arrive with their chunk.
+ */
 export class AppHolders {
   private readonly rows = new Map<HolderClass<AnyHolder>, () => AnyHolder>();
   private readonly made = new Map<HolderClass<AnyHolder>, AnyHolder>();
   private closed = false;
 
-  constructor(table: readonly AppHolderRow[]) {
+  constructor(table: readonly AppHolderRow[] = []) {
+    this.add(table);
+  }
+
+  add(table: readonly AppHolderRow[]): void {
     for (const row of table) {
       if (this.rows.has(row.type)) throw new Error(`${row.type.name} has two rows in the app-wide holder table`);
       this.rows.set(row.type, row.create);
@@ -53,9 +65,13 @@ export class AppHolders {
 
 const AppHoldersContext = createContext<AppHolders | undefined>(undefined);
 
-/** One registry for everything below it, closed when it really unmounts. */
-export function AppHoldersProvider({ table, children }: { table: readonly AppHolderRow[]; children: ReactNode }): ReactNode {
-  const [holders] = useState(() => new AppHolders(table));
+export type AppHoldersProviderProps =
+  | { readonly table: readonly AppHolderRow[]; readonly holders?: undefined; readonly children: ReactNode }
+  | { readonly holders: AppHolders; readonly table?: undefined; readonly children: ReactNode };
+
+/** One registry for everything below it (made from `table`, or the given one), closed when it really unmounts. */
+export function AppHoldersProvider({ table, holders: given, children }: AppHoldersProviderProps): ReactNode {
+  const [holders] = useState(() => given ?? new AppHolders(table));
   useRootLifetime(() => () => { holders.close(); });
   return createElement(AppHoldersContext.Provider, { value: holders }, children);
 }

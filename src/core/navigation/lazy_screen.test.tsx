@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../test/render';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, lazyScreens } from './lazy_screen';
 
 function Greeting({ name }: { name: string }): ReactNode {
   return <h1>Hello {name}</h1>;
@@ -16,6 +16,29 @@ function later<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject:
 }
 
 describe('lazy screens', () => {
+  afterEach(() => {
+    lazyScreens.waitFor(() => Promise.resolve());
+  });
+
+  it('waits for what every screen needs as well as for its own code', async () => {
+    const tables = later<undefined>();
+    lazyScreens.waitFor(() => tables.promise);
+    const LazyGreeting = lazyScreen(() => Promise.resolve(Greeting));
+    await renderInApp(<LazyGreeting name="Aung" />);
+    await Promise.resolve();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    tables.resolve(undefined);
+    expect(await screen.findByRole('heading', { name: 'Hello Aung' })).toBeTruthy();
+  });
+
+  it('a screen whose code has arrived shows at once, without the loading view', async () => {
+    const LazyGreeting = lazyScreen(() => Promise.resolve(Greeting));
+    await LazyGreeting.preload();
+    await renderInApp(<LazyGreeting name="Su" />);
+    expect(screen.getByRole('heading', { name: 'Hello Su' })).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
   it('shows the loading view until the code arrives, then the screen with its props; loads once', async () => {
     const chunk = later<typeof Greeting>();
     const load = vi.fn(() => chunk.promise);

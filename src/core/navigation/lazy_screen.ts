@@ -33,15 +33,30 @@ class LoadFailed extends Component<LoadFailedProps, { failed: boolean }> {
   }
 }
 
+let screensNeed: () => Promise<unknown> = () => Promise.resolve();
+
+/** What every lazy screen waits for besides its own code: start-up installs the loading of the features' tables. */
+export const lazyScreens = {
+  waitFor(load: () => Promise<unknown>): void {
+    screensNeed = load;
+  },
+};
+
 /**
  * `export const MatchScreen = lazyScreen(() => import('./screens/match_screen').then((m) => m.MatchScreen));`
  * The caller of `goToNextPage(<MatchScreen ... />)` pays no import of the screen's code; the shared loading view
- * shows until it arrives.
+ * shows until it arrives, together with what every screen needs (`lazyScreens.waitFor`). Marked free of side effects,
+ * so a door's screens that the entry does not name stay out of it.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().catch((error: unknown) => {
+    loading ??= Promise.all([load(), screensNeed()]).then(([component]) => {
+      loaded = component;
+      return component;
+    }, (error: unknown) => {
       // The next attempt fetches again.
       loading = undefined;
       throw error;
@@ -50,8 +65,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   const makeLazy = (): ComponentType<P> => lazy(async () => ({ default: await preload() }));
   function Screen(props: P): ReactNode {
-    // A new lazy component per retry: React keeps a failed lazy component's error.
-    const [Loaded, setLoaded] = useState(makeLazy);
+    // A new lazy component per retry: React keeps a failed lazy component's error. Code that has arrived
+    // (preloaded, or shown before) renders at once, without a frame of the loading view.
+    const [Loaded, setLoaded] = useState(() => loaded ?? makeLazy());
     return createElement(
       LoadFailed,
       { onRetry: () => { setLoaded(makeLazy); } },
