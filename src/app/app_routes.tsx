@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
-import { AppRouter, ErrorPage, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
-import { HomeScreen } from '../features/home';
-import { MatchDetailHashTagScreen, MatchScreen } from '../features/matches';
-import { NewsDetailScreen, NewsScreen, TipsScreen } from '../features/news';
+import { AppRouter, ErrorPage, lazyScreen, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
+// The first screen's door is the one the entry imports as it is; it lends little else.
 import { OnBoardingScreen, OtherScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
+
+// Any other feature's door is imported when its screen is first shown: a static import would bring the door's rows,
+// holders and lent components into the entry.
+const HomeScreen = lazyScreen(() => import('../features/home').then((door) => door.HomeScreen.preload()));
+const MatchScreen = lazyScreen(() => import('../features/matches').then((door) => door.MatchScreen.preload()));
+const MatchDetailHashTagScreen = lazyScreen(() => import('../features/matches').then((door) => door.MatchDetailHashTagScreen.preload()));
+const NewsScreen = lazyScreen(() => import('../features/news').then((door) => door.NewsScreen.preload()));
+const NewsDetailScreen = lazyScreen(() => import('../features/news').then((door) => door.NewsDetailScreen.preload()));
+const TipsScreen = lazyScreen(() => import('../features/news').then((door) => door.TipsScreen.preload()));
 
 /** Four digits, two, two: the fixture id of a match route that is a day. */
 export const matchDatePattern = /^\d{4}-\d{2}-\d{2}$/;
