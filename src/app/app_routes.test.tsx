@@ -14,8 +14,8 @@ import { createAppRouter } from './app_routes';
 
 // The routes, not the screens: a built screen shows here as its placeholder would, with what it was given.
 vi.mock('../features/home', async () => {
-  const { RoutePlaceholder } = await import('../core/navigation');
-  return { HomeScreen: () => <RoutePlaceholder route="main" screen="HomeScreen" /> };
+  const { lazyScreen, RoutePlaceholder } = await import('../core/navigation');
+  return { HomeScreen: lazyScreen(() => Promise.resolve(() => <RoutePlaceholder route="main" screen="HomeScreen" />)) };
 });
 vi.mock('../features/matches', async () => {
   const { RoutePlaceholder } = await import('../core/navigation');

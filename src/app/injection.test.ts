@@ -11,6 +11,7 @@ import { NewApiService } from '../core/network/new_api_service';
 import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { StorageModule } from '../core/storage/storage_module';
 import { StorageUtils } from '../core/storage/storage_utils';
+import { registerFeatures } from './feature_registrations';
 import { init } from './injection';
 
 describe('init', () => {
@@ -32,12 +33,13 @@ describe('init', () => {
 });
 
 describe('the session in the container', () => {
-  it('is made once, reads the store when made, and is what an expired token ends', async () => {
+  it('arrives with the features\' registrations; is made once, reads the store when made, and is what an expired token ends', async () => {
     const user = UserData.create({ id: '501', token: 't', email: 'a@example.com' });
     const store = new MemoryKeyValueStore({ locale: 'en', [StorageKeys.user]: JSON.stringify(UserData.toJson(user)) });
     StorageModule.useForTests(store);
     getIt.reset();
     await init(getIt);
+    registerFeatures(getIt);
     const session = getIt.get(AuthUserCubit);
     expect(getIt.get(AuthUserCubit)).toBe(session);
     await vi.waitFor(() => { expect(session.state.kind).toBe('AuthUserAuthorized'); });
