@@ -1,13 +1,14 @@
 // The session gate, the sign-in body, the profile and the bookmark toggle against the fake, with the app's own
 // container and holders, before the screens that hold them exist.
 import { useEffect, useState, type ReactNode } from 'react';
+import { registerFeatures } from '../../../src/app/feature_registrations';
 import { configureDependencies } from '../../../src/app/injection';
 import { AppHoldersProvider } from '../../../src/core/bloc';
 import { AppRouter, goToNextPage, PageStack, runningRouter } from '../../../src/core/navigation';
 import { accountHolders, BookMarkWidget, KVUserAuthenticate, LoginBody, ProfileScreen } from '../../../src/features/account';
 import { Localized } from './localized';
 
-const ready = configureDependencies();
+const ready = configureDependencies().then((container) => { registerFeatures(container); });
 
 function Start(): ReactNode {
   return (
