@@ -8,7 +8,7 @@ import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { StorageUtils } from '../core/storage/storage_utils';
 import { blockBack } from '../core/utils/back_blocker';
 import { AuthUserCubit, AuthUserRepositoryImpl, AuthUserUsecase } from '../features/account';
-import { InitialBloc, RootLayout, SplashScreen } from '../features/shell';
+import { InitialBloc, RootLayout } from '../features/shell';
 import { renderInApp } from '../test/render';
 import { createAppRouter } from './app_routes';
 
@@ -50,7 +50,7 @@ const holders = [
 
 beforeAll(async () => {
   // Their chunks load once here rather than inside the first test's wait.
-  await Promise.all([RootLayout.preload(), SplashScreen.preload()]);
+  await RootLayout.preload();
 });
 
 beforeEach(() => {

@@ -2,7 +2,8 @@ import type { Localization } from '../../core/i18n';
 import { lazyScreen } from '../../core/navigation';
 import type { LanguagesCubit } from './state/languages_cubit';
 
-export const SplashScreen = lazyScreen(() => import('./screens/splash_screen').then((m) => m.SplashScreen));
+// The first screen of every start is in the entry: it must not wait for a chunk.
+export { SplashScreen } from './screens/splash_screen';
 export const UserGuideScreen = lazyScreen(() => import('./screens/user_guide_screen').then((m) => m.UserGuideScreen));
 export const OnBoardingScreen = lazyScreen(() => import('./screens/on_boarding_screen').then((m) => m.OnBoardingScreen));
 /** Around every tab page; its code loads with the first tab. */
