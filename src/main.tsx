@@ -3,12 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { appRouter } from './app/app_routes';
 import { loadFeatures } from './app/features';
 import { MyApp } from './app/my_app';
-import { startUp } from './app/start_up';
+import { cloudServicesReady, startUp } from './app/start_up';
 import { LocalizationProvider } from './core/i18n';
 import { lazyScreens, runningRouter } from './core/navigation';
 import { loadNetworkModule } from './core/network/new_api_service';
-import { setupNotifications } from './core/notifications';
-import { platform } from './core/platform/platform_services';
 import '@fontsource/noto-sans-myanmar/400.css';
 import '@fontsource/noto-sans-myanmar/700.css';
 import './index.css';
@@ -25,7 +23,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   const [localization] = await Promise.all([
-    startUp({ platform, setupNotifications: () => setupNotifications() }),
+    startUp(),
     loadBurmeseFonts(),
   ]);
   runningRouter.install(appRouter);
@@ -38,12 +36,13 @@ async function main(): Promise<void> {
       </LocalizationProvider>
     </StrictMode>,
   );
-  // The next screens need the features' tables and the REST client: fetch their chunks once the first screen has
-  // painted (it shows when its language has loaded), so they do not hold back its frame. A failed fetch is tried
-  // again when a screen or a call needs it.
+  // Once the first screen has painted (it shows when its language has loaded): the cloud, push and advertising
+  // set-up, and the chunks the next screens need (the features' tables, the REST client), so none of them holds back
+  // its frame. A failed fetch is tried again when a screen or a call needs it.
   const afterFirstPaint = (): void => {
     requestAnimationFrame(() => {
       setTimeout(() => {
+        cloudServicesReady().catch(() => undefined);
         loadFeatures().catch(() => undefined);
         loadNetworkModule().catch(() => undefined);
       }, 0);

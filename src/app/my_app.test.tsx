@@ -6,7 +6,9 @@ import { setupNotifications } from '../core/notifications';
 import { DemoLocalNotifications } from '../core/platform/demo_local_notifications';
 import { setPlatformForTests } from '../core/platform/platform_services';
 import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage } from '../core/platform/push_messaging';
+import { getIt } from '../core/injection/service_container';
 import { MemoryKeyValueStore } from '../core/storage/key_value_store';
+import { StorageUtils } from '../core/storage/storage_utils';
 import { MyApp } from './my_app';
 import { createAppRouter } from './app_routes';
 import { createMemoryHistory, type AppRouter } from '../core/navigation';
@@ -42,6 +44,9 @@ let banners: DemoLocalNotifications;
 let output: string[];
 
 beforeEach(() => {
+  // The splash, the first page, reads the store.
+  getIt.reset();
+  getIt.registerFactory(StorageUtils, () => new StorageUtils(new MemoryKeyValueStore()));
   banners = new DemoLocalNotifications();
   setPlatformForTests({ localNotifications: banners });
   output = [];
@@ -61,12 +66,14 @@ function routerAt(location: string): AppRouter {
   return router;
 }
 
+// Start-up's cloud block, in place of the build's: the notification set-up with the fake messaging.
+const cloudReady = (messaging: FakeMessaging) => (): Promise<void> => setupNotifications(messaging, banners);
+
 async function renderApp(messaging: FakeMessaging, router = routerAt('/'), saved?: string): Promise<{ router: AppRouter; unmount: () => void }> {
-  await setupNotifications(messaging, banners);
   const { unmount } = render(
     <StrictMode>
       <LocalizationProvider localization={localization(saved)}>
-        <MyApp router={router} messaging={messaging} />
+        <MyApp router={router} messaging={messaging} cloudReady={cloudReady(messaging)} />
       </LocalizationProvider>
     </StrictMode>,
   );
@@ -75,6 +82,22 @@ async function renderApp(messaging: FakeMessaging, router = routerAt('/'), saved
 }
 
 describe('the root', () => {
+  it('starts the notification routing only once start-up\'s cloud block has run', async () => {
+    const messaging = new FakeMessaging();
+    let finish = (): void => undefined;
+    const cloud = new Promise<void>((resolve) => { finish = resolve; });
+    render(
+      <LocalizationProvider localization={localization()}>
+        <MyApp router={routerAt('/')} messaging={messaging} cloudReady={() => cloud} />
+      </LocalizationProvider>,
+    );
+    await screen.findByRole('img');
+    await act(async () => { await new Promise((resolve) => setTimeout(resolve, 50)); });
+    expect(messaging.calls).toEqual([]);
+    finish();
+    await waitFor(() => { expect(messaging.calls).toContain('getInitialMessage'); });
+  });
+
   it('does its one-time work once under StrictMode and never prints the token', async () => {
     const messaging = new FakeMessaging();
     await renderApp(messaging);

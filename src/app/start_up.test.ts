@@ -29,14 +29,18 @@ describe('start-up', () => {
     expect(services.log.calls).toEqual(['cloud.initializeApp', 'analytics.setAnalyticsCollectionEnabled(true)', 'setupNotifications', 'ads.initialize']);
   });
 
-  it('when the cloud app fails: prints it, skips notifications and ads, and still configures the container', async () => {
+  it('when the cloud app fails: prints it and skips notifications and ads', async () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const services = platform({ initializeApp: () => Promise.reject(new Error('no cloud')) });
     const setupNotifications = vi.fn(() => Promise.resolve());
-    const localization = await startUp({ platform: services, setupNotifications });
+    await initialiseCloudServices({ platform: services, setupNotifications });
     expect(printed).toHaveBeenCalledWith('Failed to initialize Firebase: Error: no cloud');
     expect(setupNotifications).not.toHaveBeenCalled();
     expect(services.log.calls).not.toContain('ads.initialize');
+  });
+
+  it('reaches the root without the cloud block (it follows the first paint): the language, the observer, the container', async () => {
+    const localization = await startUp();
     expect(blocObserver.get()).toBeInstanceOf(SimpleBlocDelegate);
     await vi.waitFor(() => { expect(getIt.get(StorageUtils).getLocale()).toBe('my'); });
     expect(localization.initialLocale).toBe('my');

@@ -1,24 +1,26 @@
 import type { AxiosInstance } from 'axios';
 import type { Analytics } from '../platform/cloud_services';
-import { platform } from '../platform/platform_services';
 import type { PushMessaging } from '../platform/push_messaging';
 import type { KeyValueStore } from '../storage/key_value_store';
 import { ServiceToken } from './service_container';
 
-export const AnalyticsToken = new ServiceToken<Analytics>('Analytics');
-export const PushMessagingToken = new ServiceToken<PushMessaging>('PushMessaging');
+// The platform facilities are not the first screen's code: these arrive with their chunk, as the HTTP client does.
+export const AnalyticsToken = new ServiceToken<Promise<Analytics>>('Analytics');
+export const PushMessagingToken = new ServiceToken<Promise<PushMessaging>>('PushMessaging');
 /** The HTTP client, made once its code (a chunk of its own with the REST client) has arrived. */
 export const HttpClientToken = new ServiceToken<Promise<AxiosInstance>>('HttpClient');
 export const KeyValueStoreToken = new ServiceToken<KeyValueStore>('KeyValueStore');
 
+const platformFacilities = (): Promise<typeof import('../platform/platform_services')> => import('../platform/platform_services');
+
 export class FirebaseAnalyticModule {
-  get firebaseAnalytics(): Analytics {
-    return platform.analytics;
+  get firebaseAnalytics(): Promise<Analytics> {
+    return platformFacilities().then(({ platform }) => platform.analytics);
   }
 }
 
 export class FirebaseMessagingModule {
-  get firebaseMessaging(): PushMessaging {
-    return platform.pushMessaging;
+  get firebaseMessaging(): Promise<PushMessaging> {
+    return platformFacilities().then(({ platform }) => platform.pushMessaging);
   }
 }
