@@ -5,7 +5,7 @@ import { homeHolders } from '../features/home';
 import { leaguesHolders } from '../features/leagues';
 import { newsHolders } from '../features/news';
 import { adsHolders } from '../features/ads';
-import { shellHolders } from '../features/shell';
+import { loadShellHolders } from '../features/shell';
 import { matchesHolders } from '../features/matches';
 
 /**
@@ -13,4 +13,8 @@ import { matchesHolders } from '../features/matches';
  * index.ts) spread in. Each is made on first use and then serves every screen for the whole run. This file is a
  * chunk of its own with the container's feature registrations (features.ts loads both): import it from nowhere else.
  */
-export const appHolderTable: readonly AppHolderRow[] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...leaguesHolders, ...matchesHolders, ...shellHolders];
+export async function appHolderTable(): Promise<readonly AppHolderRow[]> {
+  // The splash's feature lends its rows lazily: its door is in the entry.
+  const shellHolders = await loadShellHolders();
+  return [] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...leaguesHolders, ...matchesHolders, ...shellHolders];
+}

@@ -8,7 +8,8 @@ import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { StorageUtils } from '../core/storage/storage_utils';
 import { blockBack } from '../core/utils/back_blocker';
 import { AuthUserCubit, AuthUserRepositoryImpl, AuthUserUsecase } from '../features/account';
-import { InitialBloc, RootLayout } from '../features/shell';
+import { RootLayout } from '../features/shell';
+import { InitialBloc } from '../features/shell/state/initial_bloc';
 import { renderInApp } from '../test/render';
 import { createAppRouter } from './app_routes';
 

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
-import { AppRouter, ErrorPage, lazyScreen, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
+import { lazy, type ReactNode } from 'react';
+import { AppRouter, lazyScreen, RoutePlaceholder, type AppRoute, type RouteParams } from '../core/navigation';
 // The first screen's door is the one the entry imports as it is; it lends little else.
 import { OnBoardingScreen, OtherScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
 
 // Any other feature's door is imported when its screen is first shown: a static import would bring the door's rows,
 // holders and lent components into the entry.
+// The 404 page is its own chunk too (it needs none of the features' tables).
+const ErrorPage = lazy(() => import('../core/navigation/error_page').then((m) => ({ default: m.ErrorPage })));
+
 const HomeScreen = lazyScreen(() => import('../features/home').then((door) => door.HomeScreen.preload()));
 const MatchScreen = lazyScreen(() => import('../features/matches').then((door) => door.MatchScreen.preload()));
 const MatchDetailHashTagScreen = lazyScreen(() => import('../features/matches').then((door) => door.MatchDetailHashTagScreen.preload()));

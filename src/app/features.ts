@@ -1,5 +1,6 @@
 import { AppHolders } from '../core/bloc';
 import { getIt } from '../core/injection/service_container';
+import { loadUserRecord } from '../core/storage/storage_utils';
 
 /** The run's app-wide holders; the features' rows join when their chunk arrives. */
 export const appHolders = new AppHolders();
@@ -12,10 +13,11 @@ let loading: Promise<void> | undefined;
  * start-up fetches it once the first screen has painted. A failed fetch is tried again by the next screen.
  */
 export function loadFeatures(): Promise<void> {
-  loading ??= Promise.all([import('./app_holders'), import('./feature_registrations')]).then(
-    ([{ appHolderTable }, { registerFeatures }]) => {
+  // The session and the profile read the stored user.
+  loading ??= Promise.all([import('./app_holders').then((m) => m.appHolderTable()), import('./feature_registrations'), loadUserRecord()]).then(
+    ([table, { registerFeatures }]) => {
       registerFeatures(getIt);
-      appHolders.add(appHolderTable);
+      appHolders.add(table);
     },
     (error: unknown) => {
       loading = undefined;

@@ -1,11 +1,10 @@
-import { recordEquals } from '../records';
 import type { Equatable } from './bloc_base';
 
+// Records, failures and states all have an `equals`: no import of the record engine, which the first screen lacks.
 function fieldsEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, i) => fieldsEqual(item, b[i]));
-  if (typeof a === 'object' && a !== null && typeof (a as Partial<Equatable>).equals === 'function') return (a as Equatable).equals(b);
-  return recordEquals(a, b);
+  return typeof a === 'object' && a !== null && typeof (a as Partial<Equatable>).equals === 'function' && (a as Equatable).equals(b);
 }
 
 function fieldText(value: unknown): string {

@@ -1,6 +1,5 @@
 import { InvalidRequestError, TransportError, TransportErrorKind } from '../network/transport_error';
-import { isJsonObject } from '../records';
-import { ErrorResponse } from './error_records';
+import { isJsonObject } from '../records/json_value';
 
 export const checkConnectionText = 'Please check your internet connection and try again';
 export const noInternetText = 'No Internet Connection';
@@ -20,13 +19,11 @@ export function loadErrorOf(error: unknown): LoadError {
     case TransportErrorKind.badResponse: {
       const data = error.response?.data;
       let message = 'null';
-      if (isJsonObject(data)) {
-        try {
-          message = ErrorResponse.fromJson(data).message ?? 'null';
-        } catch {
-          message = typeof data.message === 'string' ? data.message : JSON.stringify(data.message ?? null);
-        }
-      }
+      // The reply's "message" as text: absent or null reads "null", any other value its JSON form. Read without the
+      // record engine, which holders on the first screen do not carry.
+      const value = isJsonObject(data) && Object.hasOwn(data, 'message') ? data.message : undefined;
+      if (typeof value === 'string') message = value;
+      else if (value !== undefined && value !== null) message = JSON.stringify(value);
       return { message, code: error.response?.statusCode ?? 0 };
     }
     case TransportErrorKind.connectionTimeout:

@@ -1,6 +1,5 @@
 export { AppRouter, InvalidRouteParamError, pageTransitionMs, type AppRoute, type AppRouterOptions, type GoOptions, type Page, type PageStackState, type RouteParams } from './app_router';
 export { createBrowserHistory, createMemoryHistory, type History, type HistoryLocation, type HistoryUpdate } from './history';
-export { ErrorPage } from './error_page';
 export { lazyScreen, lazyScreens, type LazyScreen } from './lazy_screen';
 export { PageStack } from './page_stack';
 export { RoutePlaceholder, type RoutePlaceholderProps } from './route_placeholder';

@@ -1,4 +1,5 @@
 import { ServiceToken } from '../injection/service_container';
+import { loadUserRecord } from '../storage/storage_utils';
 import type { NewApiClient } from './new_api_client';
 import { TransportError, TransportErrorKind } from './transport_error';
 
@@ -24,10 +25,14 @@ let networkModule: Promise<NetworkModuleFile> | undefined;
  * first call or when start-up asks for it after the first screen has painted. A failed fetch is tried again next time.
  */
 export function loadNetworkModule(): Promise<NetworkModuleFile> {
-  networkModule ??= import('./network_module').catch((error: unknown) => {
-    networkModule = undefined;
-    throw error;
-  });
+  // The client reads the stored user (its token and id) for every request.
+  networkModule ??= Promise.all([import('./network_module'), loadUserRecord()]).then(
+    ([module]) => module,
+    (error: unknown) => {
+      networkModule = undefined;
+      throw error;
+    },
+  );
   return networkModule;
 }
 

@@ -552,6 +552,13 @@ function declare(
         return toText(impl, this);
       },
     },
+    // Value equality as the declaration says, for code that compares without importing the engine (state bases).
+    equals: {
+      writable: true,
+      value(this: object, other: unknown) {
+        return equals(impl, this, other);
+      },
+    },
     // JSON.stringify of a record gives what its writer gives.
     toJSON: {
       writable: true,

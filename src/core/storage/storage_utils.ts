@@ -1,6 +1,34 @@
-import { UserData } from '../../model/user';
+import type { UserData } from '../../model/user';
 import type { KeyValueStore } from './key_value_store';
 import { StorageKeys } from './storage_keys';
+
+type UserRecord = Pick<typeof import('../../model/user').UserData, 'create' | 'fromJson' | 'toJson'>;
+
+let userRecord: UserRecord | undefined;
+let loadingUserRecord: Promise<void> | undefined;
+
+/**
+ * The user's record (with the record engine and the records it holds) is code the first screen does not need: a
+ * chunk of its own. The REST client's and the features' chunks wait for it, so every reader and writer of the user
+ * (the client, the session, the profile) finds it; before it has arrived, reading the user is a programming error.
+ */
+export function loadUserRecord(): Promise<void> {
+  loadingUserRecord ??= import('../../model/user').then(
+    (module) => {
+      userRecord = module.UserData;
+    },
+    (error: unknown) => {
+      loadingUserRecord = undefined;
+      throw error;
+    },
+  );
+  return loadingUserRecord;
+}
+
+function user(): UserRecord {
+  if (!userRecord) throw new Error('The stored user is read before its record has loaded (loadUserRecord)');
+  return userRecord;
+}
 
 /** The session's keys over the shared store; stateless, so any number of them may exist. */
 export class StorageUtils {
@@ -8,13 +36,14 @@ export class StorageUtils {
 
   getUserData(): UserData {
     const text = this.store.getString(StorageKeys.user);
-    if (text === undefined || text === '') return UserData.create({});
+    const record = user();
+    if (text === undefined || text === '') return record.create({});
     try {
-      return UserData.fromJson(JSON.parse(text));
+      return record.fromJson(JSON.parse(text));
     } catch {
       // An unreadable user would fail every request for good: it counts as signed out.
       void this.store.remove(StorageKeys.user);
-      return UserData.create({});
+      return record.create({});
     }
   }
 
@@ -27,10 +56,10 @@ export class StorageUtils {
   }
 
   /** Resolves once the user is stored on the device; rejects when it cannot be (storage full), so the sign-in can say so. */
-  async saveUserData(user: UserData): Promise<void> {
+  async saveUserData(signedIn: UserData): Promise<void> {
     // Both writes settle first, so that a failed one has put its value back before the caller hears of it.
     const results = await Promise.allSettled([
-      this.store.setString(StorageKeys.user, JSON.stringify(UserData.toJson(user))),
+      this.store.setString(StorageKeys.user, JSON.stringify(user().toJson(signedIn))),
       this.store.setString(StorageKeys.isFirstTime, 'no'),
     ]);
     for (const result of results) if (result.status === 'rejected') throw result.reason;

@@ -1,4 +1,5 @@
 import type { Localization } from '../../core/i18n';
+import type { AppHolderRow } from '../../core/bloc';
 import { lazyScreen } from '../../core/navigation';
 import type { LanguagesCubit } from './state/languages_cubit';
 
@@ -13,12 +14,14 @@ export const OtherScreen = lazyScreen(() => import('./screens/other_screen').the
 export const LanguagePage = lazyScreen(() => import('./screens/language_page').then((m) => m.LanguagePage));
 /** One of the operator's pages (privacy policy, questions). */
 export const PrivacyPolicyScreen = lazyScreen(() => import('./screens/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen));
-export { InitialBloc } from './state/initial_bloc';
-export { LanguagesCubit } from './state/languages_cubit';
 
 /** The language dialog (its code is fetched when it first opens): only "Save" applies the choice. */
 export async function showChooseLanguageDialog(languages: LanguagesCubit, localization: Localization): Promise<void> {
   const dialog = await import('./components/show_choose_language_dialog');
   await dialog.showChooseLanguageDialog(languages, localization);
 }
-export { shellHolders } from './shell_holders';
+/**
+ * The shell's rows of app-wide holders. This door is in the entry (for the splash), so what it lends statically would
+ * be too: the rows (and their holders) come with the features' chunk instead.
+ */
+export const loadShellHolders = (): Promise<readonly AppHolderRow[]> => import('./shell_holders').then((m) => m.shellHolders);
