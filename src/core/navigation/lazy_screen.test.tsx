@@ -27,8 +27,13 @@ describe('lazy screens', () => {
     await renderInApp(<LazyGreeting name="Aung" />);
     await Promise.resolve();
     expect(screen.getByText('Loading...')).toBeTruthy();
+    let ready = false;
+    void lazyScreens.ready().then(() => { ready = true; });
+    await Promise.resolve();
+    expect(ready).toBe(false);
     tables.resolve(undefined);
     expect(await screen.findByRole('heading', { name: 'Hello Aung' })).toBeTruthy();
+    expect(ready).toBe(true);
   });
 
   it('a screen whose code has arrived shows at once, without the loading view', async () => {

@@ -40,6 +40,13 @@ export const lazyScreens = {
   waitFor(load: () => Promise<unknown>): void {
     screensNeed = load;
   },
+  /**
+   * For the one screen that is not lazy (the splash): resolves when what the lazy screens wait for has arrived, so
+   * it may then use the features' holders and registrations (`getIt.get(AuthUserCubit)`).
+   */
+  ready(): Promise<unknown> {
+    return screensNeed();
+  },
 };
 
 /**
