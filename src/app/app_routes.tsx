@@ -3,11 +3,11 @@ import { AppRouter, lazyScreen, RoutePlaceholder, type AppRoute, type RouteParam
 // The first screen's door is the one the entry imports as it is; it lends little else.
 import { OnBoardingScreen, OtherScreen, RootLayout, SplashScreen, UserGuideScreen } from '../features/shell';
 
-// Any other feature's door is imported when its screen is first shown: a static import would bring the door's rows,
-// holders and lent components into the entry.
-// The 404 page is its own chunk too (it needs none of the features' tables).
+// The 404 page is its own chunk (it needs none of the features' tables).
 const ErrorPage = lazy(() => import('../core/navigation/error_page').then((m) => ({ default: m.ErrorPage })));
 
+// Any other feature's door is imported when its screen is first shown: a static import would bring the door's rows,
+// holders and lent components into the entry.
 const HomeScreen = lazyScreen(() => import('../features/home').then((door) => door.HomeScreen.preload()));
 const MatchScreen = lazyScreen(() => import('../features/matches').then((door) => door.MatchScreen.preload()));
 const MatchDetailHashTagScreen = lazyScreen(() => import('../features/matches').then((door) => door.MatchDetailHashTagScreen.preload()));
