@@ -2,6 +2,7 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter, runningRouter } from '../../src/core/navigation';
+import { loadUserRecord } from '../../src/core/storage/storage_utils';
 import '../../src/index.css';
 
 const scenarios = import.meta.glob<{ default: ComponentType }>('./scenarios/*.tsx');
@@ -15,7 +16,8 @@ async function show(): Promise<void> {
     root.textContent = `no scenario "${name}"; known: ${Object.keys(scenarios).join(', ')}`;
     return;
   }
-  const { default: Scenario } = await load();
+  // The app loads the user's record with its first lazy screen or REST call; scenarios may read the user at once.
+  const [{ default: Scenario }] = await Promise.all([load(), loadUserRecord()]);
   // Components outside a scenario's own page stack (the back button) use the running router, as in the app.
   runningRouter.install(new AppRouter([{ path: '/', name: 'scenario', page: () => null }], { errorPage: () => null }));
   createRoot(root).render(

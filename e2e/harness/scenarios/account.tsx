@@ -3,14 +3,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { registerFeatures } from '../../../src/app/feature_registrations';
 import { configureDependencies } from '../../../src/app/injection';
-import { loadUserRecord } from '../../../src/core/storage/storage_utils';
 import { AppHoldersProvider } from '../../../src/core/bloc';
 import { AppRouter, goToNextPage, PageStack, runningRouter } from '../../../src/core/navigation';
 import { accountHolders, BookMarkWidget, KVUserAuthenticate, LoginBody, ProfileScreen } from '../../../src/features/account';
 import { Localized } from './localized';
 
 // As the app's start-up and its features' chunk do.
-const ready = Promise.all([configureDependencies(), loadUserRecord()]).then(([container]) => { registerFeatures(container); });
+const ready = configureDependencies().then((container) => { registerFeatures(container); });
 
 function Start(): ReactNode {
   return (

@@ -3,7 +3,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { registerFeatures } from '../../../src/app/feature_registrations';
 import { configureDependencies } from '../../../src/app/injection';
-import { loadUserRecord } from '../../../src/core/storage/storage_utils';
 import { AppHoldersProvider } from '../../../src/core/bloc';
 import { Article } from '../../../src/model/article';
 import { accountHolders } from '../../../src/features/account';
@@ -11,7 +10,7 @@ import { ArticleItemsWidget, BigArticleItemsWidget } from '../../../src/features
 import { Localized } from './localized';
 
 // As the app's start-up and its features' chunk do.
-const ready = Promise.all([configureDependencies(), loadUserRecord()]).then(([container]) => { registerFeatures(container); });
+const ready = configureDependencies().then((container) => { registerFeatures(container); });
 
 const articles = [
   { id: '1', article_id: '1', date: '22 Dec 2026 18:15', title: 'Milano Nerazzurri edge Firenze Viola in a late and long-awaited thriller at the San Siro', image: '/media/articles/1001.svg', reactions: { bookmark: true } },
