@@ -89,3 +89,13 @@ export function useAppHolderLater<T extends AnyHolder>(type: HolderClass<T>): ()
   if (!holders) throw new Error('useAppHolderLater needs the application root above it');
   return useCallback(() => holders.get(type), [holders, type]);
 }
+
+/**
+ * The registry itself, for code that learns the holder's class later: the splash, which is in the entry, imports the
+ * session's door only once the features' chunk has arrived.
+ */
+export function useAppHolders(): AppHolders {
+  const holders = useContext(AppHoldersContext);
+  if (!holders) throw new Error('useAppHolders needs the application root above it');
+  return holders;
+}

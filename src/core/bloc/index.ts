@@ -4,7 +4,7 @@ export { Cubit } from './cubit';
 export { BlocObserver, blocObserver } from './bloc_observer';
 export { SimpleBlocDelegate } from './simple_bloc_delegate';
 export { useBlocListener, useBlocState } from './use_bloc';
-export { appHolder, AppHolders, AppHoldersProvider, useAppHolder, useAppHolderLater, type AppHolderRow, type AppHoldersProviderProps, type HolderClass } from './app_holders';
+export { appHolder, AppHolders, AppHoldersProvider, useAppHolder, useAppHolderLater, useAppHolders, type AppHolderRow, type AppHoldersProviderProps, type HolderClass } from './app_holders';
 export { useRootLifetime } from './use_root_lifetime';
 export { useScreenHolder } from './use_screen_holder';
 export { LatestRequests } from './latest_requests';

@@ -1,10 +1,9 @@
 import { useContext, type ReactNode } from 'react';
-import { useAppHolder, useRootLifetime } from '../../../core/bloc';
+import { useAppHolders, useRootLifetime } from '../../../core/bloc';
 import { getIt } from '../../../core/injection/service_container';
-import { NavigatorContext, runningRouter } from '../../../core/navigation';
+import { lazyScreens, NavigatorContext, runningRouter } from '../../../core/navigation';
 import { StorageUtils } from '../../../core/storage/storage_utils';
 import { NetworkImage } from '../../../core/widgets/network_image';
-import { AuthUserCubit } from '../../account';
 import { ShellColors } from '../components/shell_colors';
 import styles from './splash_screen.module.css';
 
@@ -21,9 +20,13 @@ function LocalSplash(): ReactNode {
 /** The first screen of every start: a full-screen picture, then the first-run guide or the home tab. */
 export function SplashScreen(): ReactNode {
   const router = useContext(NavigatorContext) ?? runningRouter.get();
-  const session = useAppHolder(AuthUserCubit);
+  const holders = useAppHolders();
   useRootLifetime(() => {
-    void session.isUserAuthorized();
+    // The session's code is not the first screen's: it comes with the features' chunk, then re-reads the user.
+    void lazyScreens
+      .ready()
+      .then(() => import('../../account'))
+      .then(({ AuthUserCubit }) => holders.get(AuthUserCubit).isUserAuthorized());
     let flag: string | undefined;
     let leave: ReturnType<typeof setTimeout> | undefined;
     const read = setTimeout(() => {
