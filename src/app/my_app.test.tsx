@@ -9,6 +9,8 @@ import type { AuthorizationStatus, MessageListener, PushMessaging, RemoteMessage
 import { getIt } from '../core/injection/service_container';
 import { MemoryKeyValueStore } from '../core/storage/key_value_store';
 import { StorageUtils } from '../core/storage/storage_utils';
+import { appHolder, AppHolders } from '../core/bloc';
+import { AuthUserCubit, AuthUserRepositoryImpl, AuthUserUsecase } from '../features/account';
 import { MyApp } from './my_app';
 import { createAppRouter } from './app_routes';
 import { createMemoryHistory, type AppRouter } from '../core/navigation';
@@ -66,6 +68,10 @@ function routerAt(location: string): AppRouter {
   return router;
 }
 
+// A registry per root, with the session the splash asks to re-read the stored user.
+const sessionHolders = (): AppHolders =>
+  new AppHolders([appHolder(AuthUserCubit, () => new AuthUserCubit(new AuthUserUsecase(new AuthUserRepositoryImpl(() => getIt.get(StorageUtils)))))]);
+
 // Start-up's cloud block, in place of the build's: the notification set-up with the fake messaging.
 const cloudReady = (messaging: FakeMessaging) => (): Promise<void> => setupNotifications(messaging, banners);
 
@@ -73,7 +79,7 @@ async function renderApp(messaging: FakeMessaging, router = routerAt('/'), saved
   const { unmount } = render(
     <StrictMode>
       <LocalizationProvider localization={localization(saved)}>
-        <MyApp router={router} messaging={messaging} cloudReady={cloudReady(messaging)} />
+        <MyApp router={router} holders={sessionHolders()} messaging={messaging} cloudReady={cloudReady(messaging)} />
       </LocalizationProvider>
     </StrictMode>,
   );
@@ -88,7 +94,7 @@ describe('the root', () => {
     const cloud = new Promise<void>((resolve) => { finish = resolve; });
     render(
       <LocalizationProvider localization={localization()}>
-        <MyApp router={routerAt('/')} messaging={messaging} cloudReady={() => cloud} />
+        <MyApp router={routerAt('/')} holders={sessionHolders()} messaging={messaging} cloudReady={() => cloud} />
       </LocalizationProvider>,
     );
     await screen.findByRole('img');

@@ -23,10 +23,13 @@ export function SplashScreen(): ReactNode {
   const holders = useAppHolders();
   useRootLifetime(() => {
     // The session's code is not the first screen's: it comes with the features' chunk, then re-reads the user.
+    let shown = true;
     void lazyScreens
       .ready()
       .then(() => import('../../account'))
-      .then(({ AuthUserCubit }) => holders.get(AuthUserCubit).isUserAuthorized());
+      .then(({ AuthUserCubit }) => {
+        if (shown) void holders.get(AuthUserCubit).isUserAuthorized();
+      });
     let flag: string | undefined;
     let leave: ReturnType<typeof setTimeout> | undefined;
     const read = setTimeout(() => {
@@ -39,6 +42,7 @@ export function SplashScreen(): ReactNode {
       }, splashLeaveMs - splashFlagReadMs);
     }, splashFlagReadMs);
     return () => {
+      shown = false;
       clearTimeout(read);
       clearTimeout(leave);
     };
