@@ -132,6 +132,8 @@ test.describe('profile', () => {
     const profile = page.locator('.page-stack__page:not([hidden])');
     await expect(profile.getByRole('heading', { name: 'Favourite teams' })).toBeVisible();
     await profile.getByRole('button', { name: 'Back' }).click();
+    // The page slides out before it is gone; a screen whose code has arrived shows at once.
+    await expect(profile.getByRole('heading', { name: 'Favourite teams' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Open profile' }).click();
     await expect(profile.getByRole('heading', { name: 'Favourite teams' })).toBeVisible();
     await expect.poll(async () => (await requests(request, 'account/profile')).length).toBe(2);
