@@ -28,11 +28,11 @@ vi.mock('../features/matches', async () => {
   };
 });
 vi.mock('../features/news', async () => {
-  const { RoutePlaceholder } = await import('../core/navigation');
+  const { lazyScreen, RoutePlaceholder } = await import('../core/navigation');
   return {
-    NewsScreen: () => <RoutePlaceholder route="news" screen="NewsScreen" />,
-    NewsDetailScreen: ({ id }: { id: string }) => <RoutePlaceholder route="articleDetail" screen="NewsDetailScreen" params={{ id }} />,
-    TipsScreen: () => <RoutePlaceholder route="tips" screen="TipsScreen" />,
+    NewsScreen: lazyScreen(() => Promise.resolve(() => <RoutePlaceholder route="news" screen="NewsScreen" />)),
+    NewsDetailScreen: lazyScreen(() => Promise.resolve(({ id }: { id: string }) => <RoutePlaceholder route="articleDetail" screen="NewsDetailScreen" params={{ id }} />)),
+    TipsScreen: lazyScreen(() => Promise.resolve(() => <RoutePlaceholder route="tips" screen="TipsScreen" />)),
   };
 });
 
