@@ -1,9 +1,16 @@
-import { AppendTokenInterceptor } from '../core/network/append_token_interceptor';
 import { forwardingApiService, loadNetworkModule, NewApiService } from '../core/network/new_api_service';
 import { StorageModule } from '../core/storage/storage_module';
 import { StorageUtils } from '../core/storage/storage_utils';
 import { AppSettings } from '../core/utils/app_settings';
-import { AnalyticsToken, FirebaseAnalyticModule, FirebaseMessagingModule, HttpClientToken, KeyValueStoreToken, PushMessagingToken } from '../core/injection/modules';
+import {
+  AnalyticsToken,
+  AppendTokenInterceptorToken,
+  FirebaseAnalyticModule,
+  FirebaseMessagingModule,
+  HttpClientToken,
+  KeyValueStoreToken,
+  PushMessagingToken,
+} from '../core/injection/modules';
 import { getIt, type ServiceContainer } from '../core/injection/service_container';
 
 /**
@@ -19,7 +26,9 @@ export async function init(container: ServiceContainer): Promise<ServiceContaine
   container.registerLazySingleton(PushMessagingToken, () => messagingModule.firebaseMessaging);
   container.registerLazySingleton(HttpClientToken, () => loadNetworkModule().then(({ NetworkModule }) => NetworkModule.provideDio()));
   await container.registerPreResolved(KeyValueStoreToken, () => StorageModule.open());
-  container.registerLazySingleton(AppendTokenInterceptor, () => new AppendTokenInterceptor(AppSettings.apiCredential));
+  container.registerLazySingleton(AppendTokenInterceptorToken, () =>
+    loadNetworkModule().then(({ AppendTokenInterceptor }) => new AppendTokenInterceptor(AppSettings.apiCredential)),
+  );
   // What holders get at once; the client itself arrives with its chunk (see loadNetworkModule).
   container.registerLazySingleton(NewApiService, () =>
     forwardingApiService(async () => {

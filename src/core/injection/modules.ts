@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { AppendTokenInterceptor } from '../network/append_token_interceptor';
 import type { Analytics } from '../platform/cloud_services';
 import type { PushMessaging } from '../platform/push_messaging';
 import type { KeyValueStore } from '../storage/key_value_store';
@@ -10,6 +11,8 @@ export const PushMessagingToken = new ServiceToken<Promise<PushMessaging>>('Push
 /** The HTTP client, made once its code (a chunk of its own with the REST client) has arrived. */
 export const HttpClientToken = new ServiceToken<Promise<AxiosInstance>>('HttpClient');
 export const KeyValueStoreToken = new ServiceToken<KeyValueStore>('KeyValueStore');
+/** Made with the REST client's chunk too; no one looks it up (the HTTP client makes its own). */
+export const AppendTokenInterceptorToken = new ServiceToken<Promise<AppendTokenInterceptor>>('AppendTokenInterceptor');
 
 const platformFacilities = (): Promise<typeof import('../platform/platform_services')> => import('../platform/platform_services');
 

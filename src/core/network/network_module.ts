@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AppSettings } from '../utils/app_settings';
 import { AppendTokenInterceptor } from './append_token_interceptor';
+
+export { AppendTokenInterceptor };
 import { NewApiClient } from './new_api_client';
 import { defaultTimeouts, timedAdapter, type Timeouts } from './timed_adapter';
 
