@@ -19,11 +19,15 @@ vi.mock('../features/home', async () => {
   return { HomeScreen: lazyScreen(() => Promise.resolve(() => <RoutePlaceholder route="main" screen="HomeScreen" />)) };
 });
 vi.mock('../features/matches', async () => {
-  const { RoutePlaceholder } = await import('../core/navigation');
+  const { lazyScreen, RoutePlaceholder } = await import('../core/navigation');
   return {
-    MatchScreen: ({ date }: { date?: string }) => <RoutePlaceholder route="matches" screen="MatchScreen" params={date === undefined ? {} : { date }} />,
-    MatchDetailHashTagScreen: ({ fixtureId, matchId, tabId }: { fixtureId: string; matchId?: string; tabId?: string }) => (
-      <RoutePlaceholder route="matchDetail" screen="MatchDetailHashTagScreen" params={{ fixtureId, matchId, ...(tabId === undefined ? {} : { tabId }) }} />
+    MatchScreen: lazyScreen(() =>
+      Promise.resolve(({ date }: { date?: string }) => <RoutePlaceholder route="matches" screen="MatchScreen" params={date === undefined ? {} : { date }} />),
+    ),
+    MatchDetailHashTagScreen: lazyScreen(() =>
+      Promise.resolve(({ fixtureId, matchId, tabId }: { fixtureId: string; matchId?: string; tabId?: string }) => (
+        <RoutePlaceholder route="matchDetail" screen="MatchDetailHashTagScreen" params={{ fixtureId, matchId, ...(tabId === undefined ? {} : { tabId }) }} />
+      )),
     ),
   };
 });
