@@ -16,5 +16,5 @@ import { matchesHolders } from '../features/matches';
 export async function appHolderTable(): Promise<readonly AppHolderRow[]> {
   // The splash's feature lends its rows lazily: its door is in the entry.
   const shellHolders = await loadShellHolders();
-  return [] = [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...leaguesHolders, ...matchesHolders, ...shellHolders];
+  return [...accountHolders, ...adsHolders, ...faceSwapHolders, ...newsHolders, ...homeHolders, ...leaguesHolders, ...matchesHolders, ...shellHolders];
 }
