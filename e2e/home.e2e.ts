@@ -31,11 +31,18 @@ test.beforeEach(async ({ page, request }) => {
   await useLanguage(page, 'en');
 });
 
-test('the home shows its sections in order and opens the page of each', async ({ page }) => {
+test('the home shows its sections in order and opens the page of each', async ({ page, request }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => { lines.push(message.text()); });
   await page.goto('/home');
   const screen = home(page);
   await expect(screen.getByRole('heading', { name: 'KV Features' })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  // At start it also reloads the language list and names the interface language.
+  const paths = ((await (await request.get('/__fake/requests')).json()) as { path: string }[]).map((r) => r.path);
+  expect(paths).toContain('locales');
+  expect(lines).toContain('currentLocale en');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await shot(page, 'home_top');
 
   await screen.getByRole('button', { name: 'AI face swap', exact: true }).click();

@@ -98,8 +98,8 @@ test.describe('settings tab', () => {
     for (const [index, arrows] of [0, 0, 0, 0, 1, 0, 0].entries()) await expect(entries.nth(index).locator('svg')).toHaveCount(arrows);
     await expect(topPage(page).getByText('Version 4.0.9 -', { exact: false })).toHaveText('Version 4.0.9 - ');
     await shot(page, 'tab');
-    // Only the root layout's start-up data and the home tab below it.
-    expect((await requested(request)).map((r) => r.path).filter((path) => path !== 'initial' && path !== 'content/home')).toEqual([]);
+    // Only the root layout's start-up data and the home tab below it, which also reloads the language list.
+    expect((await requested(request)).map((r) => r.path).filter((path) => path !== 'initial' && path !== 'content/home' && path !== 'locales')).toEqual([]);
   });
 
   test('news and fixtures go to their tabs; videos, leagues and the two pages open above, and back leaves them', async ({ page, request }) => {
@@ -175,7 +175,8 @@ test.describe('language page', () => {
     ] as const) {
       test(name, async ({ page, request }) => {
         await laterStart(page, request);
-        await script(request, { method: 'GET', path: 'locales', times: 1, ...reply });
+        // Twice: the home tab below asks for the list at its start too.
+        await script(request, { method: 'GET', path: 'locales', times: 2, ...reply });
         await page.goto('/others');
         await topPage(page).getByRole('button', { name: 'Language' }).click();
         await expect(topPage(page).getByRole('alert')).toHaveText('Please try again');

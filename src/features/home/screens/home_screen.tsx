@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppHolder, useBlocState } from '../../../core/bloc';
+import { useLocalization } from '../../../core/i18n';
 import { goToNextPage, RoutePlaceholder, useNavigator } from '../../../core/navigation';
 import { btnPrimaryDec } from '../../../core/widgets/button_styles';
 import { DividerWidget } from '../../../core/widgets/divider_widget';
@@ -16,6 +17,7 @@ import { TemplateListPage } from '../../face_swap';
 import { GameOverviewPage } from '../../guess_game';
 import { LeagueDetailScreen } from '../../leagues';
 import { ArticleItemsWidget, NewsDetailScreen, NewsListByTagId, VideoScreen } from '../../news';
+import { LanguagesCubit, showChooseLanguageDialog } from '../../shell';
 import { HomeAdsCarouselWidget } from '../components/home_ads_carousel_widget';
 import { HomeLeagueItemWidget } from '../components/home_league_item_widget';
 import { HomeMenuItemWidget } from '../components/home_menu_item_widget';
@@ -157,6 +159,8 @@ function HomeContent({ sections, onRefresh }: { sections: HomeSections; onRefres
 /** The home tab: banners, fixtures, leagues, the features menu and the latest news, from one reply. */
 export function HomeScreen(): ReactNode {
   const bloc = useAppHolder(HomeBloc);
+  const languages = useAppHolder(LanguagesCubit);
+  const localization = useLocalization();
   const state = useBlocState(bloc);
   const { i18n } = useTranslation();
   // The last reply stays while the screen lives: the app-wide holder may be back in its initial state.
@@ -165,13 +169,16 @@ export function HomeScreen(): ReactNode {
 
   useEffect(() => {
     void bloc.add(new GetHomeDataEvent());
+    void languages.fetchLanguages();
     const frame = requestAnimationFrame(() => {
-      console.log(`currentLocale ${i18n.language}`);
+      const code = i18n.language;
+      console.log(`currentLocale ${code}`);
+      if (code === 'choose_language') void showChooseLanguageDialog(languages, localization);
     });
     return () => { cancelAnimationFrame(frame); };
     // Once per page made, as the page's own start; a change of language does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  }, [bloc, languages]);
 
   const refresh = (): Promise<void> => bloc.add(new GetHomeDataEvent());
 
