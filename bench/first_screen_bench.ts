@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-const budgetKb = 150;
+const budgetKb = 100;
 
 /** The chunks a script names in static import and export-from statements. */
 export function staticImports(code: string): string[] {
