@@ -3,6 +3,9 @@ import type { AppHolderRow } from '../../core/bloc';
 import { lazyScreen } from '../../core/navigation';
 import type { LanguagesCubit } from './state/languages_cubit';
 
+// A re-export: its module goes with the lazy chunks that use it, not with this door's place in the entry.
+export { LanguagesCubit } from './state/languages_cubit';
+
 // The first screen of every start is in the entry: it must not wait for a chunk.
 export { SplashScreen } from './screens/splash_screen';
 export const UserGuideScreen = lazyScreen(() => import('./screens/user_guide_screen').then((m) => m.UserGuideScreen));
