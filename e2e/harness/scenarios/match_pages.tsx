@@ -1,5 +1,6 @@
 // One match page pushed on another, as a team page will do once it exists: ?first=<fixture id>&second=<fixture id>.
 import { useEffect, useState, type ReactNode } from 'react';
+import { registerFeatures } from '../../../src/app/feature_registrations';
 import { configureDependencies } from '../../../src/app/injection';
 import { AppHoldersProvider } from '../../../src/core/bloc';
 import { AppRouter, goToNextPage, PageStack, runningRouter } from '../../../src/core/navigation';
@@ -8,7 +9,7 @@ import { adsHolders } from '../../../src/features/ads';
 import { MatchDetailHashTagScreen, matchesHolders } from '../../../src/features/matches';
 import { Localized } from './localized';
 
-const ready = configureDependencies();
+const ready = configureDependencies().then((container) => { registerFeatures(container); });
 const query = new URLSearchParams(location.search);
 const first = query.get('first') ?? '';
 const second = query.get('second') ?? '';
