@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppHolder, useBlocListener } from '../../../core/bloc';
 import { ApiErrorHandler } from '../../../core/widgets/api_error_handler';
@@ -51,10 +51,20 @@ export function PredictionDetailScreen({ predicationId }: { predicationId: strin
   const load = (): void => { void onRefresh(); };
   const own = useOwnState(bloc, predicationId, { keyOf: idOf, load });
 
-  // The error page's "Login" ends the session; the page then asks again, signed out.
-  useBlocListener(useAppHolder(AuthUserCubit), (session) => {
-    if (session.kind === 'AuthUserUnauthorized' && own?.kind === 'PredictionDetailError') load();
+  // The error page's "Login" ends the session; the page then asks again, signed out. Already signed out, the
+  // session does not change, so it asks at once.
+  const session = useAppHolder(AuthUserCubit);
+  const reloadSignedOut = useRef(false);
+  useBlocListener(session, (state) => {
+    if (state.kind !== 'AuthUserUnauthorized' || !reloadSignedOut.current) return;
+    reloadSignedOut.current = false;
+    load();
   });
+  const onLogin = (event: MouseEvent): void => {
+    if (!(event.target instanceof Element) || event.target.closest('button') === null) return;
+    if (session.state.kind === 'AuthUserUnauthorized') load();
+    else reloadSignedOut.current = true;
+  };
 
   let body: ReactNode;
   switch (own?.kind) {
@@ -64,7 +74,11 @@ export function PredictionDetailScreen({ predicationId }: { predicationId: strin
       body = <div className={styles.centre}><LoadingIndecator /></div>;
       break;
     case 'PredictionDetailError':
-      body = <ApiErrorHandler errorCode={own.errorCode} message={own.errorString} onTryAgain={load} />;
+      body = (
+        <div className={styles.error} onClick={own.errorCode === 401 || own.errorCode === 403 ? onLogin : undefined}>
+          <ApiErrorHandler errorCode={own.errorCode} message={own.errorString} onTryAgain={load} />
+        </div>
+      );
       break;
     case 'PredictionDetailSuccess':
       body = <KvPullToRefresh child={<Detail data={own.data} />} items={noRows} hasMore={false} onRefresh={onRefresh} onLoading={() => undefined} />;
