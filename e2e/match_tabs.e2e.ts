@@ -88,8 +88,8 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-function useLanguage(page: Page, locale: string): Promise<void> {
-  return page.addInitScript((code) => { localStorage.setItem('kv.locale', code); }, locale);
+async function useLanguage(page: Page, locale: string): Promise<void> {
+  await page.addInitScript((code) => { localStorage.setItem('kv.locale', code); }, locale);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -200,9 +200,9 @@ test.describe('the line-ups on the pitch', () => {
   /** Each row of the pitch from the top: its height and its players' names and cell widths. */
   async function pitch(lineUp: Locator): Promise<{ height: number; cells: { name: string; width: number }[] }[]> {
     return lineUp.locator('img[src$="field_tran.png"]').locator('..').evaluate((field) =>
-      [...field.children].filter((child) => child.tagName === 'DIV').map((row) => ({
+      Array.from(field.children).filter((child) => child.tagName === 'DIV').map((row) => ({
         height: Math.round(row.getBoundingClientRect().height * 10) / 10,
-        cells: [...row.children].map((cell) => ({ name: cell.textContent.replace(/^\d+/, '').trim(), width: Math.round(cell.getBoundingClientRect().width * 10) / 10 })),
+        cells: Array.from(row.children).map((cell) => ({ name: cell.textContent.replace(/^\d+/, '').trim(), width: Math.round(cell.getBoundingClientRect().width * 10) / 10 })),
       })),
     );
   }
@@ -311,7 +311,7 @@ test.describe('the prediction detail', () => {
     const detail = top(page).locator('[data-screen="PredictionDetailScreen"]');
     await expect(detail.getByRole('img', { name: 'Kickvane' })).toBeVisible();
     await expect(detail.getByRole('heading', { name: 'Injuries' })).toBeVisible();
-    await expect(detail.getByText(/ -  Round \d+$/)).toBeVisible();
+    await expect(detail.getByText(/ - {2}Round \d+$/)).toBeVisible();
     await expect(detail.getByText(/Last 5 Matches/)).toHaveCount(2);
     await shot(page, 'tabs_prediction_detail');
     expect(lines.filter((line) => line === 'call getPredictionDetail')).toHaveLength(1);

@@ -1,22 +1,22 @@
 import { useState, type ReactNode } from 'react';
-import { RoutePlaceholder } from '../../../core/navigation';
 import type { FixtureOverviewData } from '../../../model/fixture';
 import { HighLightScreen } from '../screens/high_light_screen';
+import { FixturePredicationScreen, LineUpScreen, LiveTickerScreen, StatisticsScreen } from './match_tab_pages';
 import type { MatchTabId } from './match_tabs';
 
-/** The page of one tab kind; the tabs other than the overview come with their own screens. */
+/** The page of one tab kind. */
 function tabPage(id: MatchTabId, fixtureData: FixtureOverviewData | undefined, fixtureId: string): ReactNode {
   switch (id) {
     case 'overview':
       return <HighLightScreen fixtureData={fixtureData} />;
     case 'stats':
-      return <RoutePlaceholder route="matchDetail" screen="StatisticsScreen" params={{ fixtureId }} />;
+      return <StatisticsScreen fixtureId={fixtureId} />;
     case 'commentary':
-      return <RoutePlaceholder route="matchDetail" screen="LiveTickerScreen" params={{ fixtureId }} />;
+      return <LiveTickerScreen fixtureId={fixtureId} />;
     case 'lineup':
-      return <RoutePlaceholder route="matchDetail" screen="LineUpScreen" params={{ fixtureId }} />;
+      return <LineUpScreen fixtureId={fixtureId} />;
     case 'prediction':
-      return <RoutePlaceholder route="matchDetail" screen="FixturePredicationScreen" params={{ fixtureId }} />;
+      return <FixturePredicationScreen fixtureId={fixtureId} />;
   }
 }
 

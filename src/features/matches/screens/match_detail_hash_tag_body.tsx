@@ -14,6 +14,7 @@ import { GoalScorersWidget } from '../components/goal_scorers_widget';
 import { InfoIcon } from '../components/info_icons';
 import { KickvanePage } from '../components/kickvane_page';
 import { MatchMenuTab } from '../components/match_menu_tab';
+import { useTabRefresh } from '../components/use_tab_refresh';
 import { chooseTabs, nextSelectedTab } from '../components/match_tabs';
 import { valueText } from '../components/value_text';
 import { FixtureOverview, GetFixtureOverview, RefreshFixtureOverview } from '../state/fixture_overview';
@@ -74,7 +75,7 @@ interface MatchPageProps {
   readonly selected: number;
   readonly onSelect: (index: number) => void;
   readonly onRetryMenu: () => void;
-  readonly onRefresh: (tab: string | undefined) => Promise<void>;
+  readonly onRefresh: (tab: string | undefined, tabFixtureId: string) => Promise<void>;
 }
 
 /** The loaded match: the collapsing header over the tab bar and the tab pages, all in one scroll. */
@@ -141,7 +142,7 @@ function MatchPage({ fixtureId, tabId, fixtureData, menuState, selected, onSelec
   );
   return (
     <div ref={root} className={styles.page}>
-      <KvPullToRefresh className={styles.scroller} child={content} items={noRows} hasMore={false} onLoading={() => undefined} onRefresh={() => onRefresh(tabs?.ids[index])} />
+      <KvPullToRefresh className={styles.scroller} child={content} items={noRows} hasMore={false} onLoading={() => undefined} onRefresh={() => onRefresh(tabs?.ids[index], tabFixtureId)} />
     </div>
   );
 }
@@ -161,6 +162,7 @@ export function MatchDetailHashTagBody({ fixtureId, tabId }: { fixtureId: string
   const { t } = useTranslation();
   const menu = useAppHolder(MatchMenuCubit);
   const overview = useAppHolder(FixtureOverview);
+  const refreshTab = useTabRefresh();
   const menuState = useBlocState(menu);
   const overviewState = useBlocState(overview);
   const [selection, setSelection] = useState({ length: 0, index: 0 });
@@ -212,7 +214,7 @@ export function MatchDetailHashTagBody({ fixtureId, tabId }: { fixtureId: string
           selected={selection.index}
           onSelect={(index) => { setSelection((current) => ({ ...current, index })); }}
           onRetryMenu={loadMenu}
-          onRefresh={(tab) => (tab === 'overview' ? overview.add(new RefreshFixtureOverview(fixtureId)) : Promise.resolve())}
+          onRefresh={(tab, tabFixtureId) => (tab === 'overview' ? overview.add(new RefreshFixtureOverview(fixtureId)) : refreshTab(tab, tabFixtureId))}
         />
       );
   }
