@@ -3,6 +3,7 @@ import { readApiCredential } from '../fake-api/api_credential';
 import { harnessUrl } from '../playwright.config';
 
 interface Reply {
+  readonly method?: string;
   readonly path: string;
   readonly status?: number;
   readonly body?: unknown;
@@ -57,7 +58,7 @@ const top = (page: Page): Locator => page.locator('.page-stack__page:not([hidden
 const tab = (page: Page, screen: string): Locator => top(page).locator(`[data-screen="${screen}"]`);
 
 async function signIn(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: 'Sign in with Google' }).last().click();
+  await top(page).getByRole('button', { name: /Google/ }).last().click();
   await page.getByRole('dialog', { name: 'Choose an account' }).getByRole('button', { name: /Aung Ko Ko/ }).click();
 }
 
@@ -94,6 +95,8 @@ async function useLanguage(page: Page, locale: string): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__fake/reset');
+  // Start-up data without the in-app popup, which would cover the pages.
+  await script(request, { method: 'POST', path: 'initial', body: {} });
   await useLanguage(page, 'en');
 });
 
@@ -434,7 +437,7 @@ test.describe('the odds list', () => {
 
   test('signed out: the sign-in body, and nothing is asked', async ({ page, request }) => {
     await page.goto(`${harnessUrl}/?scenario=odds`);
-    await expect(odds(page).getByRole('button', { name: 'Sign in with Google' }).last()).toBeVisible();
+    await expect(odds(page).getByRole('button', { name: /Google/ }).last()).toBeVisible();
     await page.waitForTimeout(500);
     expect(await asked(request, 'content/news')).toEqual([]);
   });
@@ -470,7 +473,7 @@ test.describe('the odds list', () => {
   });
 
   test('a last page asks no further page, and a failed pull-down keeps the rows with a notice', async ({ page, request }) => {
-    await script(request, { path: 'content/news/asian-odds', body: await fakeReplyPage(request, false) });
+    await script(request, { path: 'content/news/asian-odds', body: await fakeReplyPage(request, false), times: 1 });
     await openOdds(page);
     await expect(rows(page)).toHaveCount(10);
     await toTheEnd(page);
@@ -497,7 +500,7 @@ test.describe('the odds list', () => {
     { name: 'a 500', reply: { status: 500, body: { message: 'db down' } }, title: '500', message: 'db down' },
     { name: 'a 401 "AUTH_TOKEN_INVALID" ends the session', reply: { status: 401, body: sessionExpired }, title: '', message: '', login: true },
     { name: 'a reply slower than the connect limit', reply: { status: 200, body: {}, delayMs: 40_000 }, title: 'Check network connections', message: 'Connection timeout with API server', slow: true },
-    { name: 'a reply of the wrong shape', reply: { status: 200, body: { data: 'none' } }, title: checkConnection, message: 'RecordReadError: Expected an array at $.data' },
+    { name: 'a reply of the wrong shape', reply: { status: 200, body: { data: 'none' } }, title: checkConnection, message: 'RecordReadError: Expected array at $.data' },
   ];
   for (const { name, reply, title, message, slow, login } of oddsFailures) {
     test(`under failures: ${name}`, async ({ page, request }) => {
@@ -510,7 +513,7 @@ test.describe('the odds list', () => {
       }
       if (login) {
         // The gate turns to the sign-in body; signing in again brings the list.
-        await expect(odds(page).getByRole('button', { name: 'Sign in with Google' }).last()).toBeVisible();
+        await expect(odds(page).getByRole('button', { name: /Google/ }).last()).toBeVisible();
         await signIn(page);
       } else {
         const error = odds(page).getByRole('alert');

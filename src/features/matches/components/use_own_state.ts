@@ -26,7 +26,11 @@ export function useOwnState<S>(holder: BlocBase<S>, key: string, { keyOf, load, 
     if (onState?.(state) === false) return;
     setOwn({ key, state });
   });
+  // Once per item: StrictMode's trial remount keeps the ref, and asks nothing twice.
+  const loadedFor = useRef<{ readonly holder: BlocBase<S>; readonly key: string } | undefined>(undefined);
   useEffect(() => {
+    if (loadedFor.current?.holder === holder && loadedFor.current.key === key) return;
+    loadedFor.current = { holder, key };
     latestLoad.current();
   }, [holder, key]);
   usePageShown(() => {
