@@ -5,16 +5,8 @@ import { homeHolders } from '../features/home';
 import { leaguesHolders } from '../features/leagues';
 import { newsHolders } from '../features/news';
 import { adsHolders } from '../features/ads';
-<<<<<<< HEAD
 import { loadShellHolders } from '../features/shell';
 import { matchesHolders } from '../features/matches';
-=======
-import { shellHolders } from '../features/shell';
-<<<<<<< HEAD
->>>>>>> ccce600 (The match page's tabs: statistics, commentary, line-ups and prediction in place of their placeholders; its pull-down refreshes the statistics and the commentary)
-=======
-import { matchesHolders } from '../features/matches';
->>>>>>> b149fcb (Holder table as on main)
 
 /**
  * The app-wide state holders, in the order of the root's table: each feature's rows (`<feature>Holders` from its

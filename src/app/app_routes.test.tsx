@@ -29,6 +29,9 @@ vi.mock('../features/matches', async () => {
         <RoutePlaceholder route="matchDetail" screen="MatchDetailHashTagScreen" params={{ fixtureId, matchId, ...(tabId === undefined ? {} : { tabId }) }} />
       )),
     ),
+    PredictionDetailScreen: lazyScreen(() =>
+      Promise.resolve(({ predicationId }: { predicationId: string }) => <RoutePlaceholder route="predicationDetail" screen="PredictionDetailScreen" params={{ predicationId }} />),
+    ),
   };
 });
 vi.mock('../features/news', async () => {

@@ -11,6 +11,7 @@ const ErrorPage = lazy(() => import('../core/navigation/error_page').then((m) =>
 const HomeScreen = lazyScreen(() => import('../features/home').then((door) => door.HomeScreen.preload()));
 const MatchScreen = lazyScreen(() => import('../features/matches').then((door) => door.MatchScreen.preload()));
 const MatchDetailHashTagScreen = lazyScreen(() => import('../features/matches').then((door) => door.MatchDetailHashTagScreen.preload()));
+const PredictionDetailScreen = lazyScreen(() => import('../features/matches').then((door) => door.PredictionDetailScreen.preload()));
 const NewsScreen = lazyScreen(() => import('../features/news').then((door) => door.NewsScreen.preload()));
 const NewsDetailScreen = lazyScreen(() => import('../features/news').then((door) => door.NewsDetailScreen.preload()));
 const TipsScreen = lazyScreen(() => import('../features/news').then((door) => door.TipsScreen.preload()));
@@ -75,7 +76,7 @@ export const appRoutes: readonly AppRoute[] = [
           {
             path: ':predicationId',
             name: 'predicationDetail',
-            page: (params) => screen('predicationDetail', 'PredictionDetailScreen', { predicationId: params.predicationId }),
+            page: (params) => <PredictionDetailScreen predicationId={params.predicationId ?? ''} />,
           },
         ],
       },
