@@ -58,8 +58,13 @@ const top = (page: Page): Locator => page.locator('.page-stack__page:not([hidden
 const tab = (page: Page, screen: string): Locator => top(page).locator(`[data-screen="${screen}"]`);
 
 async function signIn(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: /Google/ }).last().click();
-  await page.getByRole('dialog', { name: 'Choose an account' }).getByRole('button', { name: /Aung Ko Ko/ }).click();
+  const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+  // A tap while the sign-in before it still ends (a session ended at once) is dropped: tap again.
+  await expect(async () => {
+    await top(page).getByRole('button', { name: /Google/ }).last().click();
+    await expect(chooser).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await chooser.getByRole('button', { name: /Aung Ko Ko/ }).click();
 }
 
 /** A match of this week whose state has `code`; the lookup leaves nothing in the request log. */
